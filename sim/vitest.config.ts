@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+process.env['TZ'] = 'Europe/Istanbul';
+
+export default defineConfig({
+  test: {
+    include: ['sim/**/*.spec.ts'],
+    environment: 'node',
+  },
+});
