@@ -34,6 +34,9 @@ export async function loadSdkClient(settings: TelemetrySettings): Promise<Teleme
       // The SDK's own trouble stays silent: neither the console nor the resource hears of it.
       loggingLevelConsole: 0,
       loggingLevelTelemetry: 0,
+      // The SDK would otherwise fetch a configuration of its maker's from the internet and let it
+      // change its behaviour; this app talks only to the hosts of its settings.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { syncMode: 0, blkCdnCfg: true } },
     },
   });
   sdk.loadAppInsights();
