@@ -3,7 +3,7 @@ import { APP_ENVIRONMENT, APP_SETTINGS, AppEnvironment } from '../config/app-env
 import { InstallationSettings } from '../config/settings.model';
 import { debugLog } from './debug-log';
 import { IS_NATIVE_APP } from './native-app';
-import { TelemetryProperties, scrubFailure, scrubProperties } from './scrub';
+import { TelemetryPropertiesInput, scrubFailure, scrubProperties } from './scrub';
 import { TELEMETRY_LOADER, TelemetryClient } from './telemetry-sdk';
 
 export const LogSeverity = {
@@ -55,7 +55,7 @@ export class LogService {
       );
   }
 
-  event(name: string, properties: TelemetryProperties = {}): void {
+  event(name: string, properties: TelemetryPropertiesInput = {}): void {
     this.send(() => {
       const scrubbed = scrubProperties(properties, this.secrets);
       return (client) => client.trackEvent(name, scrubbed);
@@ -72,7 +72,7 @@ export class LogService {
     });
   }
 
-  logRequest(name: string, properties: TelemetryProperties = {}): void {
+  logRequest(name: string, properties: TelemetryPropertiesInput = {}): void {
     if (this.native) {
       this.event(name, properties);
     }

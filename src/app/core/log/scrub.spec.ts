@@ -26,11 +26,17 @@ describe('telemetry scrubbing', () => {
     ['customer', '0001000001', '0001000001'],
     ['latitude', 41.01, 41.01],
     ['message', 'key Secret-4711', `key ${MASK}`],
+    ['completed', true, 'true'],
   ])('scrubProperties keeps %s only when it is no secret', (name, value, expected) => {
     expect(scrubProperties({ [name]: value }, SECRETS)).toEqual({ [name]: expected });
   });
 
-  it('scrubProperties takes no properties as none', () => {
+  it('scrubProperties leaves out missing values and takes no properties as none', () => {
+    expect(scrubProperties({ code: undefined, latitude: null, user: 'TS000001' }, SECRETS)).toEqual(
+      {
+        user: 'TS000001',
+      },
+    );
     expect(scrubProperties(undefined, SECRETS)).toEqual({});
   });
 

@@ -1,5 +1,8 @@
-/** What a telemetry property may hold: a flat record of texts and numbers. */
+/** What telemetry sends: a flat record of texts and numbers. */
 export type TelemetryProperties = Record<string, string | number>;
+
+/** What callers may hand in; a missing value is left out, anything else goes as text. */
+export type TelemetryPropertiesInput = Record<string, string | number | boolean | null | undefined>;
 
 export const MASK = '***';
 
@@ -28,11 +31,14 @@ export function scrubText(text: string, secrets: readonly string[]): string {
 }
 
 export function scrubProperties(
-  properties: TelemetryProperties | null | undefined,
+  properties: TelemetryPropertiesInput | null | undefined,
   secrets: readonly string[],
 ): TelemetryProperties {
   const result: TelemetryProperties = {};
   for (const [name, value] of Object.entries(properties ?? {})) {
+    if (value === null || value === undefined) {
+      continue;
+    }
     if (isSecretName(name)) {
       result[name] = MASK;
     } else {
