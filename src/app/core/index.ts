@@ -9,3 +9,6 @@ export * from './ruv/http-base.service';
 export * from './ruv/ruv-rest-base.service';
 export * from './ruv/key-account.model';
 export * from './ruv/key-account.service';
+export * from './ruv/ruv-report.service';
+export * from './ruv/key-account-panorama.service';
+export * from './ruv/key-account-stock.service';
