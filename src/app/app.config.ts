@@ -12,7 +12,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS } from './core';
+import { APP_SETTINGS, providePlatform } from './core';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -29,6 +29,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: APP_SETTINGS, useValue: SETTINGS },
+    providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',
