@@ -14,7 +14,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS } from './core';
+import { APP_SETTINGS, providePlatform } from './core';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -33,6 +33,7 @@ export const appConfig: ApplicationConfig = {
     // Created at start so the Turkish texts are on their way before the first screen asks.
     provideAppInitializer(() => void inject(TranslateService)),
     { provide: APP_SETTINGS, useValue: SETTINGS },
+    providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',
