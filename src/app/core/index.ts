@@ -2,3 +2,4 @@
 export * from './config/settings.model';
 export * from './config/app-environment';
 export * from './config/app-config';
+export * from './util/version-compare';
