@@ -26,43 +26,23 @@ export function shellPartners(ctx: SimContext): ShellPartners {
 }
 
 interface UserRow {
-  [field: string]: unknown;
+  userName: string;
+  password: string;
+  eUsername: string;
+  eSapuser: string;
 }
 
-function text(row: UserRow, ...names: string[]): string {
-  for (const name of names) {
-    if (typeof row[name] === 'string') {
-      return row[name] as string;
-    }
-  }
-  return '';
-}
-
-function rows(ctx: SimContext, name: string): UserRow[] {
-  try {
-    const data = ctx.fixture<unknown>(name);
-    if (Array.isArray(data)) {
-      return data as UserRow[];
-    }
-    const users = (data as { users?: unknown }).users;
-    return Array.isArray(users) ? (users as UserRow[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-/** Looks a partner up in the login's users and in the shell's own extra users. */
+/**
+ * Finds a person of the login's users by the partner number the tree shows (or the user name),
+ * without leading zeros. The sign-in record carries the user name, which the login accepts.
+ */
 export function findPartnerUser(ctx: SimContext, partner: string): PartnerUser | undefined {
   const wanted = trimZeros(partner);
-  for (const row of [...rows(ctx, 'users'), ...rows(ctx, 'shell-users')]) {
-    const own = text(row, 'partner', 'myk', 'eUsername', 'userName', 'username');
-    if (trimZeros(own) === wanted && wanted) {
-      return {
-        partner: own,
-        password: text(row, 'password'),
-        sapUser: text(row, 'sapUser', 'eSapuser'),
-      };
-    }
+  if (!wanted) {
+    return undefined;
   }
-  return undefined;
+  const user = ctx
+    .fixture<UserRow[]>('users')
+    .find((row) => trimZeros(row.eUsername) === wanted || trimZeros(row.userName) === wanted);
+  return user && { partner: user.userName, password: user.password, sapUser: user.eSapuser };
 }

@@ -5,7 +5,9 @@ import { rfcs as otherUser } from './handlers/other-user';
 import { rfcs as passwordUpdate } from './handlers/password-update';
 
 const ctx = fixtureContext({
-  'shell-users': [{ partner: '300101', password: 'gizli123', sapUser: 'MKAYA' }],
+  users: [
+    { userName: 'TS000042', password: 'gizli123', eUsername: '0000300101', eSapuser: 'MKAYA' },
+  ],
 });
 
 describe('ZMOB_SAT_TEM_UPDATE', () => {
@@ -45,7 +47,7 @@ describe('partner tree and sign-in as another partner', () => {
   it("hands the chosen person's sign-in record, matched without leading zeros", () => {
     expect(connect('0000300101').output).toEqual({
       E_RETURN: 'T',
-      E_PARTNER: '300101',
+      E_PARTNER: 'TS000042',
       E_PASSWORD: 'gizli123',
       E_SAPUSER: 'MKAYA',
     });
