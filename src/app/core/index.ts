@@ -47,3 +47,4 @@ export * from './platform/host-bridge';
 export * from './platform/scanner-frame';
 export * from './platform/platform.providers';
 export * from './platform/platform.testing';
+export * from './util/version-compare';
