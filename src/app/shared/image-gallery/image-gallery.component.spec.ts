@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import tr from '../../../assets/i18n/tr.json';
-import { FORM_DIALOGS, FORM_PHOTOS } from '../form-fields/form-services';
+import { CommonFuncs } from '../../core';
+import { FORM_PHOTOS } from '../form-fields/form-services';
 import { ImageGalleryComponent } from './image-gallery.component';
 
 const PHOTOS: Record<string, string> = {
@@ -44,7 +45,7 @@ function setUp(inputs: Record<string, unknown>, confirmAnswer = true) {
     providers: [
       provideTranslateService({ lang: 'tr', fallbackLang: 'tr' }),
       { provide: FORM_PHOTOS, useValue: photos },
-      { provide: FORM_DIALOGS, useValue: dialogs },
+      { provide: CommonFuncs, useValue: dialogs },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('tr', tr);

@@ -13,7 +13,8 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { FORM_DIALOGS, FORM_PHOTOS } from '../form-fields/form-services';
+import { CommonFuncs } from '../../core';
+import { FORM_PHOTOS } from '../form-fields/form-services';
 
 export interface GalleryPhoto {
   path: string;
@@ -38,7 +39,7 @@ export class ImageGalleryComponent {
   readonly removeImage = output<string>();
 
   private readonly photos = inject(FORM_PHOTOS);
-  private readonly dialogs = inject(FORM_DIALOGS);
+  private readonly dialogs = inject(CommonFuncs);
 
   protected readonly busy = linkedSignal(() => this.loading());
   protected readonly shown = signal<GalleryPhoto[]>([]);

@@ -1,8 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  ModalOptions,
+  ToastController,
+} from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import tr from '../../../../assets/i18n/tr.json';
-import { FORM_DIALOGS, FormDialogs, ListOption } from '../form-services';
+import { CommonFuncs, ListOption, SCREEN_WAKE, SelectionModalComponent } from '../../../core';
 import { ItemSelectModalComponent } from './item-select-modal.component';
 
 const OFFICES: ListOption[] = [
@@ -16,7 +24,10 @@ const GROUPS: ListOption[] = [
   { value: '03', label: 'Otel' },
 ];
 
-function setUp(inputs: Record<string, unknown>, dialogs: Partial<FormDialogs> = {}) {
+function setUp(
+  inputs: Record<string, unknown>,
+  dialogs: Partial<Record<'selectList' | 'selectListMultiple', unknown>> = {},
+) {
   const fake = {
     selectList: vi.fn().mockRejectedValue('cancel'),
     selectListMultiple: vi.fn().mockRejectedValue(undefined),
@@ -25,7 +36,7 @@ function setUp(inputs: Record<string, unknown>, dialogs: Partial<FormDialogs> = 
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'tr', fallbackLang: 'tr' }),
-      { provide: FORM_DIALOGS, useValue: fake },
+      { provide: CommonFuncs, useValue: fake },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -267,5 +278,101 @@ describe('ItemSelectModalComponent states and validation', () => {
     const later = TestBed.createComponent(ItemSelectModalComponent);
     later.detectChanges();
     expect(later.nativeElement.querySelector('ion-button').textContent.trim()).toBe('Select');
+  });
+});
+
+describe('ItemSelectModalComponent with the dialog service', () => {
+  function withDialogService(
+    inputs: Record<string, unknown>,
+    closing: { data?: unknown; role?: string },
+  ) {
+    const overlayController = () => ({
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        dismiss: async () => true,
+        onDidDismiss: async () => closing,
+      })),
+    });
+    const alerts = overlayController();
+    const modals = overlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ lang: 'tr', fallbackLang: 'tr' }),
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: modals },
+        { provide: LoadingController, useValue: overlayController() },
+        { provide: ToastController, useValue: overlayController() },
+        { provide: SCREEN_WAKE, useValue: { keepAwake: vi.fn(), allowSleep: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ItemSelectModalComponent);
+    fixture.componentRef.setInput('label', 'Müşteri Grubu');
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    fixture.detectChanges();
+    const values: string[] = [];
+    const valueLists: string[][] = [];
+    fixture.componentInstance.valueChange.subscribe((v) => values.push(v));
+    fixture.componentInstance.valueListChange.subscribe((v) => valueLists.push(v));
+    const pick = async () => {
+      await fixture.componentInstance.onSelect();
+      fixture.detectChanges();
+    };
+    const text = () => fixture.nativeElement.querySelector('ion-input').value;
+    return { alerts, modals, pick, values, valueLists, text };
+  }
+
+  const options = (n: number): ListOption[] =>
+    Array.from({ length: n }, (_, i) => ({ value: `0${i + 1}`, label: `Grup ${i + 1}` }));
+
+  it.each([
+    ['8 entries', { list: options(8) }, 'alert', 'radio'],
+    ['9 entries', { list: options(9) }, 'modal', undefined],
+    ['2 entries, forced', { list: options(2), forceModal: true }, 'modal', undefined],
+    ['8 entries, several', { list: options(8), multiple: true }, 'alert', 'checkbox'],
+    ['9 entries, several', { list: options(9), multiple: true }, 'modal', undefined],
+  ])('%s open the %s', async (_case, inputs, opened, inputType) => {
+    const { alerts, modals, pick } = withDialogService(inputs, { role: 'cancel' });
+    await pick();
+    expect(alerts.create).toHaveBeenCalledTimes(opened === 'alert' ? 1 : 0);
+    expect(modals.create).toHaveBeenCalledTimes(opened === 'modal' ? 1 : 0);
+    if (opened === 'alert') {
+      const [alert] = alerts.create.mock.calls[0] as unknown as [AlertOptions];
+      expect(alert.header).toBe('Müşteri Grubu');
+      expect(alert.inputs).toHaveLength(8);
+      expect(alert.inputs![0].type).toBe(inputType);
+    } else {
+      const [modal] = modals.create.mock.calls[0] as unknown as [ModalOptions];
+      expect(modal.component).toBe(SelectionModalComponent);
+    }
+  });
+
+  it('a radio answer of the alert becomes the field value', async () => {
+    const { pick, values, text } = withDialogService(
+      { list: options(3), value: '01' },
+      { data: { values: '03' }, role: 'confirm' },
+    );
+    await pick();
+    expect(values).toEqual(['03']);
+    expect(text()).toBe('Grup 3');
+  });
+
+  it('ticks chosen in the selection modal become the field values, in the order given', async () => {
+    const list = options(12);
+    const { pick, valueLists, text } = withDialogService(
+      { list, multiple: true, selectedValueList: [] },
+      { data: { selectedList: [list[10], list[1]] } },
+    );
+    await pick();
+    expect(valueLists).toEqual([['011', '02']]);
+    expect(text()).toBe('Grup 11, Grup 2');
+  });
+
+  it('closing the selection modal changes nothing', async () => {
+    const { pick, values, text } = withDialogService({ list: options(9), value: '02' }, {});
+    await pick();
+    expect(values).toEqual([]);
+    expect(text()).toBe('Grup 2');
   });
 });

@@ -25,7 +25,7 @@ import {
   shownChoices,
   toLabelPlacement,
 } from '../field-rules';
-import { FORM_DIALOGS, ListOption } from '../form-services';
+import { CommonFuncs, ListOption } from '../../../core';
 
 /** The labelled pick-list field: one entry, or several, from a list of options. */
 @Component({
@@ -52,7 +52,7 @@ export class ItemSelectModalComponent {
   readonly valueChange = output<string>();
   readonly valueListChange = output<string[]>();
 
-  private readonly dialogs = inject(FORM_DIALOGS);
+  private readonly dialogs = inject(CommonFuncs);
 
   /** The choice as the field holds it: the owner's, until the user picks another. */
   private readonly current = linkedSignal(() => this.value());
