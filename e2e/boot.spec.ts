@@ -1,14 +1,10 @@
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { collectPageErrors, expect, expectNoSeriousA11yViolations, test } from './fixtures';
 
 test.describe('the built app', () => {
   test('boots without console errors, loads Turkish texts and registers its service worker', async ({
     page,
   }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = collectPageErrors(page);
 
     const texts = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/tr.json'));
     await page.goto('/');
