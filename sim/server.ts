@@ -8,7 +8,7 @@ import { CONTROL_PREFIX, FaultBook, handleControl, Journal, type ControlState } 
 import { ruvRoutes } from './ruv/service';
 import { sapRoutes } from './sap/gateway';
 import { API_PREFIXES } from './settings';
-import { APP_DIR, StaticFiles } from './static';
+import { APP_DIR, isAppRoute, StaticFiles } from './static';
 import { stockRoutes } from './stock/index';
 import { telemetryRoutes } from './telemetry';
 import type { Fault, SimResponse, SimRoute } from './types';
@@ -128,7 +128,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: Deps): Pr
   if ((method === 'GET' || method === 'HEAD') && (await deps.files.serve(req, res, path))) {
     return;
   }
-  send(res, { status: 404, body: 'Not Found' });
+  const unbuilt = isAppRoute(path) && !deps.files.hasIndex();
+  send(res, {
+    status: 404,
+    body: unbuilt ? 'The app is not built yet: run `npm run build`.' : 'Not Found',
+  });
 }
 
 async function answerRoute(
