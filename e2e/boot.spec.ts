@@ -4,6 +4,8 @@ test.describe('the built app', () => {
   test('boots without console errors, loads Turkish texts and registers its service worker', async ({
     page,
   }) => {
+    // The worker registers once the app is stable, at the latest after 30 s.
+    test.setTimeout(60_000);
     const problems = collectPageErrors(page);
 
     const texts = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/tr.json'));
