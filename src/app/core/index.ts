@@ -11,3 +11,4 @@ export * from './ui/turkish-search';
 export * from './ui/selection-modal/selection-modal.component';
 export * from './events/key-account-events.model';
 export * from './events/key-account-events.service';
+export * from './records/customer';
