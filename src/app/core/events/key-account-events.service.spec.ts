@@ -6,6 +6,9 @@ import { CreditRiskEvent, SalesOrderEvent } from './key-account-events.model';
 describe('KeyAccountEventsService', () => {
   let bus: KeyAccountEventsService;
   const order = { orderNumber: '0000123456' };
+  const returnOrder = { orderNumber: '6000000001', accountNumber: '1000001' };
+  const customer = { customerNumber: '0001000001' };
+  const risk = { customerNumber: '1000001', name1: 'Yıldız Büfe', creditLimitUsed: -120 };
 
   beforeEach(() => (bus = new KeyAccountEventsService()));
 
@@ -13,16 +16,16 @@ describe('KeyAccountEventsService', () => {
     it('gives a follower that comes before any emission "loading" first', () => {
       const seen: CreditRiskEvent[] = [];
       bus.creditRiskEvents.subscribe((e) => seen.push(e));
-      bus.creditRiskReceived([{ customerNumber: '1000001' }]);
+      bus.creditRiskReceived([risk]);
       expect(seen.map((e) => e.event)).toEqual(['loading', 'received']);
     });
 
     it('gives a late follower the last event at once', () => {
       bus.creditRiskLoading();
-      bus.creditRiskReceived([{ customerNumber: '1000001' }]);
+      bus.creditRiskReceived([risk]);
       const seen: CreditRiskEvent[] = [];
       bus.creditRiskEvents.subscribe((e) => seen.push(e));
-      expect(seen).toEqual([{ event: 'received', list: [{ customerNumber: '1000001' }] }]);
+      expect(seen).toEqual([{ event: 'received', list: [risk] }]);
     });
 
     it('carries no list after a failed read', () => {
@@ -49,12 +52,12 @@ describe('KeyAccountEventsService', () => {
     [
       'return-order',
       (b: KeyAccountEventsService) => b.returnOrderEvents,
-      (b: KeyAccountEventsService) => b.returnOrderEdited(order),
+      (b: KeyAccountEventsService) => b.returnOrderEdited(returnOrder),
     ],
     [
       'customer',
       (b: KeyAccountEventsService) => b.customerEvents,
-      (b: KeyAccountEventsService) => b.customerEdited(order),
+      (b: KeyAccountEventsService) => b.customerEdited(customer),
     ],
   ])('does not replay %s events to a later follower', (_name, stream, emit) => {
     emit(bus);
