@@ -49,3 +49,8 @@ export * from './platform/scanner-frame';
 export * from './platform/platform.providers';
 export * from './platform/platform.testing';
 export * from './util/version-compare';
+export * from './ui/photos/photo-device';
+export * from './ui/photos/browser-photos';
+export * from './ui/photos/photo-path';
+export * from './ui/photos/camera.service';
+export * from './ui/photos/image-viewer/image-viewer.component';
