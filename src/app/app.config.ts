@@ -1,6 +1,8 @@
 import {
   ApplicationConfig,
+  inject,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -8,11 +10,11 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS } from './core';
+import { APP_SETTINGS, providePlatform } from './core';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -28,7 +30,10 @@ export const appConfig: ApplicationConfig = {
       lang: 'tr',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    // Created at start so the Turkish texts are on their way before the first screen asks.
+    provideAppInitializer(() => void inject(TranslateService)),
     { provide: APP_SETTINGS, useValue: SETTINGS },
+    providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

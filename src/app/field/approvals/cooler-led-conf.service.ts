@@ -77,7 +77,11 @@ export class CoolerLedConfService {
 
   async navLedApproval(): Promise<void> {
     await this.radioAlert('MY_LED_APPROVALS', [
-      ['POINT_PROBLEMS', LED_POINT_PROBLEMS, () => this.navLedApprovalWithStatus(LED_POINT_PROBLEMS)],
+      [
+        'POINT_PROBLEMS',
+        LED_POINT_PROBLEMS,
+        () => this.navLedApprovalWithStatus(LED_POINT_PROBLEMS),
+      ],
       ['COMPLETION_APPROVAL', LED_COMPLETION, () => this.navLedApprovalWithStatus(LED_COMPLETION)],
     ]);
   }
@@ -186,7 +190,10 @@ export class CoolerLedConfService {
   }
 
   /** A decision reply: `EV_SUCCESS` "X" delivers; anything else fails with the CRM message. */
-  private async decision(request: RfcRequest, noOutput: string | undefined): Promise<ApprovalResult> {
+  private async decision(
+    request: RfcRequest,
+    noOutput: string | undefined,
+  ): Promise<ApprovalResult> {
     const output = (await this.rfc.send(request)).getSingleResult('OUTPUT');
     if (!output) {
       throw noOutput ?? '';

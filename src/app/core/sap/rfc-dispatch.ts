@@ -1,0 +1,83 @@
+import { RfcTableResult } from './rfc-records';
+import {
+  itemException,
+  itemOutput,
+  table3Attach,
+  tableCooler,
+  tableEquiListWtype,
+  tableItemCooler,
+  tableLensMarka,
+  tableMaterial,
+  tableOtherCategory,
+  tableOtherCooler,
+  tableOtherCoolerList,
+  tableProduct,
+  tableSupplier,
+} from './rfc-readers';
+
+export type RfcTableReader = (doc: Document) => RfcTableResult;
+
+/** RFC name -> (table name -> reader). A table name alone does not fix the record kind. */
+const registry = new Map<string, Map<string, RfcTableReader>>();
+
+/**
+ * Adds readers for pairs of RFC and table. An RFC that is registered reads only the tables named
+ * for it: its OUTPUT is typed only when OUTPUT is listed, EXCEPTION is always read.
+ */
+export function registerRfcTables(
+  rfcNames: string | readonly string[],
+  tables: Record<string, RfcTableReader>,
+): void {
+  for (const rfc of typeof rfcNames === 'string' ? [rfcNames] : rfcNames) {
+    const entry = registry.get(rfc) ?? new Map<string, RfcTableReader>();
+    for (const [table, reader] of Object.entries(tables)) entry.set(table, reader);
+    registry.set(rfc, entry);
+  }
+}
+
+export function xmlToTable(
+  rfcName: string,
+  tableName: string,
+  doc: Document,
+): RfcTableResult | undefined {
+  const entry = registry.get(rfcName);
+  const reader = entry?.get(tableName);
+  if (reader) return reader(doc);
+  if (!entry && tableName === 'OUTPUT') return itemOutput(doc);
+  if (tableName === 'EXCEPTION') return itemException(doc);
+  return undefined;
+}
+
+registerRfcTables(
+  ['ZMOB_INV_START', 'ZMOB_INV_CHECK', 'ZMOB_COOLER_PAIRING_START_V2', 'ZMOB_COOLER_PAIRING_CHECK'],
+  { OUTPUT: itemOutput, ZMOB_S_COOLER_INFO: tableCooler },
+);
+registerRfcTables('ZMOB_INV_CHECK_MATERIAL_LOOKUP', {
+  OUTPUT: itemOutput,
+  MAKT_TAB: tableMaterial,
+  ZSD_S_NAME1: tableSupplier,
+  ZSD_T_EQ_U07T: tableLensMarka,
+});
+registerRfcTables('ZMOB_GET_VOSK_COOLER', {
+  OUTPUT: itemOutput,
+  ZMOB_S_COOLER: tableItemCooler,
+  ZMOB_S_OTHER_COOLER: tableOtherCooler,
+  ZMOB_S_OTHER_CATEGORY: tableOtherCategory,
+  ZMOB_S_OTHER_COOLER_LIST: tableOtherCoolerList,
+});
+registerRfcTables(['ZMOB_GET_COOLERS', 'ZMOB_GET_FICI_MALZEME'], {
+  OUTPUT: itemOutput,
+  ZMOB_COOLER_STR: tableProduct,
+});
+registerRfcTables('ZMOB_GET_EQUI_LIST_WTYPE_GWAY', {
+  OUTPUT: itemOutput,
+  ZMOB_S_COOLER_INFO_SISE2: tableEquiListWtype,
+  ZMOB_S_COOLER_INFO_FICI2: tableEquiListWtype,
+  ZMOB_S_COOLER_INFO_KULE2: tableEquiListWtype,
+  ZMOB_S_COOLER_INFO_TABELA2: tableEquiListWtype,
+  ZMOB_S_COOLER_INFO_TENTE2: tableEquiListWtype,
+});
+registerRfcTables('ZMOB_ARIYET_GET_DOCUMENT', { OUTPUT: itemOutput, ZCRM_TT_ATTACH: table3Attach });
+registerRfcTables(['ZMOB_SET_OTHER_COOLERS', 'ZMOB_CREATE_ACTIVITY_BY_SALES'], {
+  OUTPUT: itemOutput,
+});

@@ -1,0 +1,224 @@
+import {
+  AttachmentRow,
+  CoolerInfo,
+  CoolerItem,
+  CoolerProduct,
+  EquipmentInfo,
+  LensBrand,
+  MaterialItem,
+  OtherCategory,
+  OtherCooler,
+  OtherCoolerListItem,
+  RfcException,
+  RfcOutput,
+  SupplierItem,
+} from './rfc-records';
+import { childElements, elementToString } from './rfc-xml';
+
+export type Conversion = (text: string) => string | boolean;
+
+export const asText: Conversion = (text) => text;
+/** Leading zeros only: "A0001" is not a number and keeps its zeros. */
+export const zeroTrimmed: Conversion = (text) => text.replace(/^0+/, '');
+export const asFlag: Conversion = (text) => text === 'X';
+
+/** SAP column name -> the record field it fills and how its text converts. */
+export type ColumnMap<T> = Record<string, readonly [keyof T & string, Conversion]>;
+
+type ColumnIndex = Map<string, readonly [string, Conversion]>;
+
+function readRecord<T>(element: Element, byColumn: ColumnIndex): T {
+  const record: Record<string, string | boolean> = {};
+  for (const cell of childElements(element)) {
+    const column = byColumn.get(cell.nodeName);
+    if (column) record[column[0]] = column[1](elementToString(cell));
+  }
+  return record as T;
+}
+
+/**
+ * A reader that makes one record per `item` child of the root. Fields start unset, so a column a
+ * row lacks stays absent; a later duplicate column wins; unknown columns are ignored.
+ */
+export function recordReader<T extends object>(columns: ColumnMap<T>): (doc: Document) => T[] {
+  const byColumn: ColumnIndex = new Map(Object.entries(columns));
+  return (doc) => {
+    const root = doc.documentElement;
+    if (!root) return [];
+    const records: T[] = [];
+    for (const item of childElements(root)) {
+      if (item.nodeName === 'item') records.push(readRecord<T>(item, byColumn));
+    }
+    return records;
+  };
+}
+
+/** A reader of export parameters: the root's own children are the one record. */
+export function outputReader<T extends object = RfcOutput>(
+  columns: ColumnMap<T>,
+): (doc: Document) => T {
+  const byColumn: ColumnIndex = new Map(Object.entries(columns));
+  return (doc) => readRecord<T>(doc.documentElement, byColumn);
+}
+
+const text = <F extends string>(field: F) => [field, asText] as const;
+const trimmed = <F extends string>(field: F) => [field, zeroTrimmed] as const;
+const flag = <F extends string>(field: F) => [field, asFlag] as const;
+
+export const OUTPUT_COLUMNS: ColumnMap<RfcOutput> = {
+  EX_MESSAGE: text('message'),
+  EV_MESSAGE: text('message'),
+  EV_SUCCESS: text('message'),
+  HATA_MESSAGE: text('message'),
+  MESSAGE: text('message'),
+  EX_RETURN: text('result'),
+  EV_RETURN: text('result'),
+  E_RETURN: text('result'),
+  E_OTHER_RETURN: text('result'),
+  HATA_ACIKLAMASI: text('result'),
+  BASARILI_MI: text('result'),
+  EV_COUNT: text('count'),
+  EV_GUID: text('guid'),
+  EV_ERROR: text('error'),
+  ERROR: text('error'),
+  EV_STATUS: text('status'),
+  EV_PROMPT_OTHER_BARCODE2: text('promptOtherBarcode2'),
+  EV_PROMPT_OTHER_CUST: text('promptOtherCust'),
+  EV_PROMPT_BARCODE2: text('promptBarcode2'),
+  EV_SHOW_BARCODE1_HELP: text('showBarcode1Help'),
+  EV_PROMPT_OTHER_COOLER: text('promptOtherCooler'),
+  EV_PROMPT_CONFIRM: text('promptConfirm'),
+  OBJECT_ID: text('objectId'),
+  EV_OBJECT_ID: text('objectId'),
+  ILGILI_SERVIS_ADI: text('servisAdi'),
+  EV_KUNNR: text('taseron'),
+  EV_TASERON: text('taseron'),
+  EV_NAME1: text('taseronAdi'),
+  EV_CURRENT_MATERIAL: text('currentMaterial'),
+  EV_PICK_MATERIAL: text('pickMaterial'),
+  EV_PICK_VENDOR: text('pickVendor'),
+  EV_ONAY: text('onay'),
+  EV_ACIKLAMA: text('onayAciklama'),
+  EV_MYK: text('myk'),
+  EV_NAME: text('distAdi'),
+  EV_SALES_ORG: text('salesOrg'),
+  EV_EQUIPMENT_NO: text('equipmentNo'),
+  EV_TSRN_TIP: text('taseronTipi'),
+  EV_RESIM: text('resim'),
+  EV_BELGENO: text('belgeNo'),
+  EV_SYM_BASTRH: text('ficiSayimBaslangic'),
+  EV_SYM_BITTRH: text('ficiSayimBitis'),
+  EV_BOLGE: text('taseronBolge'),
+};
+
+export const itemOutput: (doc: Document) => RfcOutput = outputReader(OUTPUT_COLUMNS);
+
+export function itemException(doc: Document): RfcException {
+  const description = childElements(doc.documentElement).find((e) => e.nodeName === 'DESCRIPTION');
+  return { message: description ? elementToString(description) : '' };
+}
+
+export const tableCooler = recordReader<CoolerInfo>({
+  EQUNR: text('equnr'),
+  BARCODE1: text('barcode1'),
+  BARCODE2: text('barcode2'),
+  MATNR: trimmed('matnr'),
+  MAKTX: text('maktx'),
+  REGULATED: text('regulated'),
+  KUNNR: text('kunnr'),
+  NAME1: text('name1'),
+  OBJNR: text('objectNumber'),
+  MISSING: text('isMissing'),
+  COUNTED: text('isCompleted'),
+});
+
+export const tableItemCooler = recordReader<CoolerItem>({
+  EQUNR: trimmed('equnr'),
+  HERST: text('herst'),
+  TANIM: text('tanim'),
+  SERIAL_NUMBER: text('serialNumber'),
+  SERIAL_NUMBER2: text('serialNumber2'),
+  COOLER_TYPE: text('coolerType'),
+  MALZEME: trimmed('malzeme'),
+});
+
+export const tableProduct = recordReader<CoolerProduct>({
+  URUNID: text('Id'),
+  TANIM: text('Name'),
+  TIP: text('ProdType'),
+});
+
+export const tableOtherCooler = recordReader<OtherCooler>({
+  PRODUCT_ID: trimmed('productID'),
+  TANIM: text('tanim'),
+  MIKTAR: trimmed('miktar'),
+  CATEGORY_ID: text('categoryID'),
+});
+
+export const tableOtherCategory = recordReader<OtherCategory>({
+  TANIM: text('tanim'),
+  CATEGORY_ID: text('categoryID'),
+});
+
+export const tableOtherCoolerList = recordReader<OtherCoolerListItem>({
+  MATNR: trimmed('matnr'),
+  MAKTX: text('maktx'),
+  PRDHA: text('prdha'),
+});
+
+export const tableEquiListWtype = recordReader<EquipmentInfo>({
+  EQUNR: trimmed('equnr'),
+  BARCODE1: trimmed('barcode1'),
+  BARCODE2: text('barcode2'),
+  MATNR: trimmed('matnr'),
+  MAKTX: text('maktx'),
+  KUNNR: trimmed('kunnr'),
+  NAME1: text('name1'),
+  OBJNR: text('objnr'),
+  REGULATED: text('regulated'),
+  MISSING: text('missing'),
+  ETYPE: text('etype'),
+  ETYPE_TEXT: text('etype_text'),
+  DOOR_COUNT: text('doorCount'),
+  REL_SERNR: text('rel_sernr'),
+  REL_SERNR2: text('rel_sernr2'),
+  BRAND_NAME: text('brand_name'),
+  LIGHT_TYPE_TEXT: text('light_type_text'),
+  MATERIAL_TYPE_TEXT: text('material_type_text'),
+  HEIGHT: text('height'),
+  WIDTH: text('width'),
+  NAME_WIDTH: text('name_width'),
+  NAME_HEIGHT: text('name_height'),
+  VENDOR_CODE: text('vendor_code'),
+  VENDOR_NAME: text('vendor_name'),
+  PROD_YEAR: text('prod_year'),
+  PROD_MONTH: text('prod_month'),
+  PIECE_COUNT: text('piece_count'),
+  TABELATUR: text('tabelaTur'),
+  ZARYT_SOZ: flag('sozlesmeVar'),
+  ZARYT_ORDER: text('sozlesmeNo'),
+  ZARYT_ORDER_TYPE: text('sozlesmeTipi'),
+});
+
+export const tableMaterial = recordReader<MaterialItem>({
+  MATNR: trimmed('matnr'),
+  MAKTX: text('maktx'),
+});
+
+export const tableSupplier = recordReader<SupplierItem>({
+  KUNNR: text('kunnr'),
+  NAME1: text('name1'),
+});
+
+export const tableLensMarka = recordReader<LensBrand>({
+  LMARK: text('kod'),
+  BEZEI: text('ad'),
+});
+
+export const table3Attach = recordReader<AttachmentRow>({
+  DESCRIPTION: text('DESCRIPTION'),
+  FILE_NAME: text('FILE_NAME'),
+  URL: text('URL'),
+  FILE_CONTENT: text('FILE_CONTENT'),
+  FILE_KEY: text('FILE_KEY'),
+});

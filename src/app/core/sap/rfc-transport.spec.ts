@@ -1,0 +1,101 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { HttpOptions, HttpResponse } from '@capacitor/core';
+import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+import { BrowserRfcTransport, NativeHttp, NativeRfcTransport } from './rfc-transport';
+
+const URL = '/SapRFCWebService/services/RFCService';
+
+function nativeWith(outcome: Partial<HttpResponse> | Error) {
+  const seen: HttpOptions[] = [];
+  const http: NativeHttp = {
+    post: (options) => {
+      seen.push(options);
+      return outcome instanceof Error
+        ? Promise.reject(outcome)
+        : Promise.resolve({ status: 200, data: '', headers: {}, url: URL, ...outcome });
+    },
+  };
+  return { transport: new NativeRfcTransport(http), seen };
+}
+
+describe('NativeRfcTransport', () => {
+  it('posts the envelope as text/xml with an empty SOAPAction and both time-outs', async () => {
+    const { transport, seen } = nativeWith({ status: 200, data: '<reply/>' });
+    expect(await transport.post(URL, '<env/>')).toBe('<reply/>');
+    expect(seen).toEqual([
+      {
+        url: URL,
+        headers: { SOAPAction: '', 'Content-Type': 'text/xml' },
+        data: '<env/>',
+        connectTimeout: NATIVE_CONNECT_TIMEOUT_MS,
+        readTimeout: NATIVE_READ_TIMEOUT_MS,
+        responseType: 'text',
+      },
+    ]);
+    expect([NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS]).toEqual([60000, 120000]);
+  });
+
+  it.each([
+    [201, { ok: true, value: '<reply/>' }],
+    [500, { ok: false, reason: 'Web hata kodu: 500' }],
+    [404, { ok: false, reason: 'Web hata kodu: 404' }],
+    [204, { ok: false, reason: 'Web hata kodu: 204' }],
+  ])('status %i', async (status, expected) => {
+    const { transport } = nativeWith({ status, data: '<reply/>' });
+    const settled = await transport.post(URL, '<env/>').then(
+      (value) => ({ ok: true, value }),
+      (reason: unknown) => ({ ok: false, reason }),
+    );
+    expect(settled).toEqual(expected);
+  });
+
+  it('passes a transport failure on as the error itself', async () => {
+    const error = new Error('The request timed out.');
+    const { transport } = nativeWith(error);
+    await expect(transport.post(URL, '<env/>')).rejects.toBe(error);
+  });
+});
+
+describe('BrowserRfcTransport', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    return {
+      transport: new BrowserRfcTransport(TestBed.inject(HttpClient)),
+      backend: TestBed.inject(HttpTestingController),
+    };
+  }
+
+  it('posts with the browser headers and reads the reply as text', async () => {
+    const { transport, backend } = setup();
+    const reply = transport.post(URL, '<env/>');
+    const req = backend.expectOne(URL);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe('<env/>');
+    expect(req.request.responseType).toBe('text');
+    expect(req.request.headers.get('Accept')).toBe('text/xml');
+    expect(req.request.headers.get('Content-Type')).toBe('text/xml;charset=UTF-8');
+    expect(req.request.headers.get('SOAPAction')).toBe('');
+    req.flush('<reply/>');
+    expect(await reply).toBe('<reply/>');
+  });
+
+  it('fails an error status with its status text', async () => {
+    const { transport, backend } = setup();
+    const reply = transport.post(URL, '<env/>');
+    backend.expectOne(URL).flush('boom', { status: 500, statusText: 'Internal Server Error' });
+    await expect(reply).rejects.toBe('Internal Server Error');
+  });
+
+  it('fails a lost connection with the status text the client gives it', async () => {
+    const { transport, backend } = setup();
+    const reply = transport.post(URL, '<env/>');
+    backend
+      .expectOne(URL)
+      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await expect(reply).rejects.toBe('Unknown Error');
+  });
+});
