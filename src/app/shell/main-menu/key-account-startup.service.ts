@@ -52,8 +52,7 @@ export class KeyAccountStartupService {
       const reply = await firstValueFrom(this.keyAccount.getCreditRisk());
       if (isResponseSuccess(reply.status)) {
         const result = reply.body?.['creditriskresult'] as
-          | { creditRiskItems?: CreditRiskItem[] }
-          | undefined;
+          { creditRiskItems?: CreditRiskItem[] } | undefined;
         this.events.creditRiskReceived(result?.creditRiskItems);
         return;
       }
