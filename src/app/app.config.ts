@@ -1,18 +1,24 @@
 import {
   ApplicationConfig,
+  inject,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS } from './core';
+import { APP_SETTINGS, providePlatform } from './core';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -21,14 +27,18 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Back-end texts must reach alerts and toasts as plain text, never as markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withComponentInputBinding()),
+    // The root starts the first navigation itself once it knows whether a host app opened a survey.
+    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'tr',
       lang: 'tr',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    // Created at start so the Turkish texts are on their way before the first screen asks.
+    provideAppInitializer(() => void inject(TranslateService)),
     { provide: APP_SETTINGS, useValue: SETTINGS },
+    providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

@@ -2,13 +2,8 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpOptions, HttpResponse } from '@capacitor/core';
-import {
-  BrowserRfcTransport,
-  NATIVE_CONNECT_TIMEOUT_MS,
-  NATIVE_READ_TIMEOUT_MS,
-  NativeHttp,
-  NativeRfcTransport,
-} from './rfc-transport';
+import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+import { BrowserRfcTransport, NativeHttp, NativeRfcTransport } from './rfc-transport';
 
 const URL = '/SapRFCWebService/services/RFCService';
 

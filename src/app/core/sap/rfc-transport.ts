@@ -3,13 +3,12 @@ import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
+import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+
 /** Posts one envelope and gives the reply text, or fails with the text or error the user sees. */
 export interface RfcTransport {
   post(url: string, envelope: string): Promise<string>;
 }
-
-export const NATIVE_CONNECT_TIMEOUT_MS = 60_000;
-export const NATIVE_READ_TIMEOUT_MS = 120_000;
 
 /** The part of the native HTTP plugin this transport uses, so tests can stand in for it. */
 export interface NativeHttp {

@@ -1,0 +1,193 @@
+// `npm run bench`: micro-benchmarks, the initial bundle's size and a Lighthouse run on the first
+// page. It prints figures; a figure never fails it (the build's budgets guard the bundle).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const appDir = join(root, 'dist', 'ruv-vuror', 'browser');
+const outDir = join(root, 'bench', 'out');
+const skip = new Set(
+  process.argv
+    .filter((a) => a.startsWith('--skip='))
+    .flatMap((a) => a.slice('--skip='.length).split(',')),
+);
+
+function step(title) {
+  console.log(`\n== ${title}`);
+}
+
+function run(command, args, env = {}) {
+  return spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    .status;
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The files the browser loads before the first screen: what index.html names. */
+export function initialFiles(html) {
+  const names = new Set();
+  for (const match of html.matchAll(/<script[^>]+src="([^"]+)"/g)) names.add(match[1]);
+  for (const match of html.matchAll(
+    /<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href="([^"]+)"/g,
+  )) {
+    names.add(match[1]);
+  }
+  for (const match of html.matchAll(
+    /<link[^>]+href="([^"]+)"[^>]+rel="(?:modulepreload|stylesheet)"/g,
+  )) {
+    names.add(match[1]);
+  }
+  return [...names].filter((n) => !/^[a-z]+:/i.test(n));
+}
+
+function bundleReport() {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  let rawJs = 0;
+  let gzJs = 0;
+  let rawAll = 0;
+  let gzAll = 0;
+  for (const name of initialFiles(html)) {
+    const data = readFileSync(join(appDir, name));
+    const gz = gzipSync(data, { level: 9 }).length;
+    rawAll += data.length;
+    gzAll += gz;
+    if (name.endsWith('.js')) {
+      rawJs += data.length;
+      gzJs += gz;
+    }
+    console.log(`  ${name.padEnd(28)} ${kB(data.length).padStart(10)} ${kB(gz).padStart(10)} gz`);
+  }
+  const indexGz = gzipSync(html).length;
+  console.log(`  initial JavaScript: ${kB(rawJs)} raw, ${kB(gzJs)} gzipped`);
+  console.log(
+    `  initial transfer (index.html, JS, CSS): ${kB(rawAll + html.length)} raw, ${kB(gzAll + indexGz)} gzipped`,
+  );
+  return { rawJs, gzJs, gzAll: gzAll + indexGz };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${ms} ms`);
+}
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  return found.stdout.trim() || undefined;
+}
+
+async function lighthouse() {
+  const chrome = chromePath();
+  if (!chrome) {
+    console.log('  skipped: no Chromium (apt-get install chromium, or set CHROME_PATH)');
+    return undefined;
+  }
+  const port = await freePort();
+  const sim = spawn(bin('tsx'), ['sim/server.ts'], {
+    cwd: root,
+    env: { ...process.env, SIM_PORT: String(port), TZ: 'Europe/Istanbul' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${port}/__sim/requests`, 30_000);
+    mkdirSync(outDir, { recursive: true });
+    const report = join(outDir, 'lighthouse.json');
+    const status = run(
+      bin('lighthouse'),
+      [
+        `http://127.0.0.1:${port}/`,
+        '--only-categories=performance,accessibility,best-practices',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run',
+      ],
+      { CHROME_PATH: chrome },
+    );
+    if (status !== 0 || !existsSync(report) || statSync(report).size === 0) {
+      console.log(
+        `  Lighthouse did not finish (exit ${status}); NO_FCP means the first route shows nothing`,
+      );
+      return undefined;
+    }
+    const result = JSON.parse(readFileSync(report, 'utf8'));
+    const score = (id) => Math.round((result.categories[id]?.score ?? 0) * 100);
+    const audit = (id) => result.audits[id]?.displayValue ?? '-';
+    console.log(`  ${result.finalDisplayedUrl ?? result.finalUrl} (mobile)`);
+    console.log(
+      `  performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}`,
+    );
+    console.log(
+      `  FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}`,
+    );
+    console.log(`  full report: bench/out/lighthouse.json`);
+    return { performance: score('performance'), accessibility: score('accessibility') };
+  } finally {
+    sim.kill('SIGTERM');
+  }
+}
+
+async function main() {
+  if (!skip.has('micro')) {
+    step('micro-benchmarks');
+    run(bin('vitest'), ['bench', '--run', '--config', 'bench/vitest.config.ts']);
+  }
+  if (!skip.has('build')) {
+    step('optimized build');
+    if (run(bin('ng'), ['build', '--configuration', 'e2e']) !== 0) {
+      console.log('  the build failed: no bundle or Lighthouse figures');
+      return;
+    }
+  }
+  if (!existsSync(join(appDir, 'index.html'))) {
+    console.log('  no build in dist/: run `npm run build` first');
+    return;
+  }
+  step('initial bundle');
+  const bundle = bundleReport();
+  let scores;
+  if (!skip.has('lighthouse')) {
+    step('Lighthouse, first page');
+    scores = await lighthouse();
+  }
+  step('summary (targets: at most 200 kB gzipped initial, performance 90+, accessibility 100)');
+  console.log(
+    `  initial JS ${kB(bundle.rawJs)} raw / ${kB(bundle.gzJs)} gz; initial transfer ${kB(bundle.gzAll)} gz`,
+  );
+  if (scores)
+    console.log(
+      `  Lighthouse performance ${scores.performance}, accessibility ${scores.accessibility}`,
+    );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 0;
+});

@@ -1,0 +1,104 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Mirrors the simulator's fault fields; the simulator rejects a field it does not know. */
+export interface SimFault {
+  delayMs?: number;
+  httpStatus?: number;
+  malformed?: boolean;
+  exception?: string;
+  outputError?: string;
+  nonJson?: boolean;
+  statusError?: string;
+  panoramaResult?: string;
+  times?: number;
+}
+
+export interface SimRequestEntry {
+  method: string;
+  path: string;
+  operation: string;
+  status: number;
+  ms: number;
+  time: string;
+}
+
+/** The simulator's control API, as a test drives it. */
+export class SimControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.request.post('/__sim/reset'), 'reset');
+  }
+
+  async fault(operation: string, fault: SimFault): Promise<void> {
+    await this.ok(this.request.post('/__sim/faults', { data: { operation, fault } }), 'fault');
+  }
+
+  /** The journal, oldest first; only one operation's requests when it is given. */
+  async requests(operation?: string): Promise<SimRequestEntry[]> {
+    const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+    const response = await this.ok(this.request.get(`/__sim/requests${query}`), 'requests');
+    return (await response.json()) as SimRequestEntry[];
+  }
+
+  /** Replaces one fixture file's content until the next reset. */
+  async fixture(name: string, data: unknown): Promise<void> {
+    await this.ok(
+      this.request.put(`/__sim/fixtures/${encodeURIComponent(name)}`, { data }),
+      'fixture',
+    );
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number; text(): Promise<string> }>(
+    pending: Promise<T>,
+    what: string,
+  ): Promise<T> {
+    const response = await pending;
+    if (!response.ok()) {
+      throw new Error(`Simulator ${what} failed: ${response.status()} ${await response.text()}`);
+    }
+    return response;
+  }
+}
+
+export const test = base.extend<{ sim: SimControl }>({
+  sim: [
+    async ({ request }, use) => {
+      const sim = new SimControl(request);
+      await sim.reset();
+      await use(sim);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Console errors and uncaught exceptions of a page from now on; assert it stays empty. */
+export function collectPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Fails on serious and critical findings only; lesser ones are printed for the record. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  const lesser = results.violations.filter((v) => !serious.includes(v));
+  if (lesser.length) {
+    console.log(`axe (minor/moderate): ${lesser.map((v) => v.id).join(', ')}`);
+  }
+  expect(
+    serious.map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join('; ')})`,
+    ),
+  ).toEqual([]);
+}

@@ -1,0 +1,35 @@
+import type { RfcHandlers } from '../../types';
+import { findPartnerUser, shellPartners, trimZeros } from '../shell-partners';
+
+/** The partner tree a user may act for, and the sign-in record of one person in it. */
+export const rfcs: RfcHandlers = {
+  ZMOB_GET_MYK_LIST: (call, ctx) => {
+    const partner = trimZeros(call.param('I_PARTNER'));
+    const data = shellPartners(ctx);
+    if (!partner || data.failingPartners.includes(partner)) {
+      return { output: { E_RETURN: 'F' }, tables: [{ name: 'ZMOB_S_GET_MYK_LIST', rows: [] }] };
+    }
+    const rows = data.emptyPartners.includes(partner)
+      ? []
+      : (data.partnerTrees[partner] ?? data.partnerTrees['*'] ?? []);
+    return { output: { E_RETURN: 'T' }, tables: [{ name: 'ZMOB_S_GET_MYK_LIST', rows }] };
+  },
+
+  ZMOB_CONNECT_WITH_OTHER_MYK: (call, ctx) => {
+    const partner = trimZeros(call.param('I_PARTNER'));
+    const user = shellPartners(ctx).failingPartners.includes(partner)
+      ? undefined
+      : findPartnerUser(ctx, partner);
+    if (!user) {
+      return { output: { E_RETURN: 'F', E_PARTNER: '', E_PASSWORD: '', E_SAPUSER: '' } };
+    }
+    return {
+      output: {
+        E_RETURN: 'T',
+        E_PARTNER: user.partner,
+        E_PASSWORD: user.password,
+        E_SAPUSER: user.sapUser,
+      },
+    };
+  },
+};

@@ -1,0 +1,91 @@
+import { InjectionToken, inject } from '@angular/core';
+import { Drivers, Storage } from '@ionic/storage';
+import { debugLog } from '../log/debug-log';
+
+/** The three operations the app needs of a platform key-value store. */
+export interface KeyValueBackend {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: string): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/** Opens the platform store of the given name; each name is a store of its own. */
+export type KeyValueOpener = (name: string) => Promise<KeyValueBackend>;
+
+export function openIonicStore(name: string): Promise<KeyValueBackend> {
+  const storage = new Storage({
+    name,
+    storeName: 'kv',
+    driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+  });
+  return storage.create();
+}
+
+export const KEY_VALUE_OPENER = new InjectionToken<KeyValueOpener>('KEY_VALUE_OPENER', {
+  providedIn: 'root',
+  factory: () => openIonicStore,
+});
+
+/**
+ * A store of texts on the device that never fails its caller: a broken platform store reads
+ * as an empty one and drops writes, so a screen never sees a storage error.
+ */
+export abstract class KeyValueStore {
+  private readonly open = inject(KEY_VALUE_OPENER);
+  private backend?: Promise<KeyValueBackend>;
+
+  protected constructor(private readonly storeName: string) {}
+
+  async getItem(key: string): Promise<string | null> {
+    try {
+      const value = await (await this.store()).get(key);
+      return typeof value === 'string' ? value : null;
+    } catch (failure) {
+      this.report('read', key, failure);
+      return null;
+    }
+  }
+
+  async getItemAs<T>(key: string): Promise<T | null> {
+    const text = await this.getItem(key);
+    if (text === null) {
+      return null;
+    }
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      debugLog(this.storeName, `"${key}" holds no JSON; read as nothing`);
+      return null;
+    }
+  }
+
+  async setItem(key: string, text: string): Promise<void> {
+    try {
+      await (await this.store()).set(key, text);
+    } catch (failure) {
+      this.report('write', key, failure);
+    }
+  }
+
+  async removeItem(key: string): Promise<void> {
+    try {
+      await (await this.store()).remove(key);
+    } catch (failure) {
+      this.report('removal', key, failure);
+    }
+  }
+
+  private store(): Promise<KeyValueBackend> {
+    if (!this.backend) {
+      this.backend = this.open(this.storeName);
+      // A store that failed to open is tried again at the next call instead of staying dead.
+      this.backend.catch(() => (this.backend = undefined));
+    }
+    return this.backend;
+  }
+
+  private report(operation: string, key: string, failure: unknown): void {
+    // Only the key: values may be user records.
+    debugLog(this.storeName, `${operation} of "${key}" failed`, failure);
+  }
+}

@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { ActiveUser } from '../models/active-user';
+import { KEY_VALUE_OPENER, KeyValueBackend } from '../storage/key-value-store';
+import { GlobalService } from './global.service';
+
+const USER: ActiveUser = {
+  userName: 'TS000001',
+  myk: 'S039634684',
+  mykAdi: 'AHMET YILMAZ',
+  mykList: [{ value: 'S039634684', label: 'AHMET YILMAZ' }],
+  name: 'Ahmet',
+  surname: 'Yılmaz',
+  email: 'ahmet.yilmaz@example.com.tr',
+  pozisyon: 'SSYON',
+  sapUser: 'AYILMAZ',
+  sapUserType: 'A',
+  userType: 'vosk',
+  satisOfisleri: [{ value: '1100', label: '' }],
+};
+
+describe('GlobalService', () => {
+  // The device store outlives the service, as it outlives the app.
+  const device = new Map<string, unknown>();
+  const backend: KeyValueBackend = {
+    get: vi.fn(async (key: string) => device.get(key) ?? null),
+    set: vi.fn(async (key: string, value: string) => device.set(key, value)),
+    remove: vi.fn(async (key: string) => device.delete(key)),
+  };
+
+  function start(): GlobalService {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: KEY_VALUE_OPENER, useValue: async () => backend }],
+    });
+    return TestBed.inject(GlobalService);
+  }
+
+  beforeEach(() => {
+    device.clear();
+    vi.mocked(backend.get).mockClear();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('before any login gives nothing and looks in the store again at the next call', async () => {
+    const global = start();
+    expect(await global.getUser()).toBeNull();
+    device.set('active_user', JSON.stringify(USER));
+    expect(await global.getUser()).toEqual(USER);
+    expect(backend.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('after setUser gives the same user without reading the store, and stores it as JSON', async () => {
+    const global = start();
+    await global.setUser(USER);
+    expect(await global.getUser()).toBe(USER);
+    expect(backend.get).not.toHaveBeenCalled();
+    expect(JSON.parse(device.get('active_user') as string)).toEqual(USER);
+  });
+
+  it('finds the last user after a restart and caches it', async () => {
+    await start().setUser(USER);
+    const restarted = start();
+    expect(await restarted.getUser()).toEqual(USER);
+    await restarted.getUser();
+    expect(backend.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearUser forgets the user, also after a restart', async () => {
+    const global = start();
+    await global.setUser(USER);
+    await global.clearUser();
+    expect(await global.getUser()).toBeNull();
+    expect(await start().getUser()).toBeNull();
+  });
+
+  it.each(['{"userName":', 'TS000001', '42', '[]', 'null'])(
+    'reads a stored active_user of %j as no user',
+    async (text) => {
+      device.set('active_user', text);
+      expect(await start().getUser()).toBeNull();
+    },
+  );
+
+  it('sees a broken store as a store without a user', async () => {
+    vi.mocked(backend.get).mockRejectedValueOnce(new Error('broken'));
+    expect(await start().getUser()).toBeNull();
+  });
+
+  it('keeps the managers list in memory only', () => {
+    const global = start();
+    expect(global.getRUVManagers()).toEqual([]);
+    const managers = [{ SAPKODU: '0000500001', ACIKLAMA: 'Bölge', KISIADSOYAD: 'Ayşe Demir' }];
+    global.setRUVManagers(managers);
+    expect(global.getRUVManagers()).toBe(managers);
+    expect(start().getRUVManagers()).toEqual([]);
+    expect(device.size).toBe(0);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './approval.model';
+export * from './approval-events.service';
+export * from './cooler-led-conf.service';

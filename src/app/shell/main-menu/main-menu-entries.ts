@@ -1,0 +1,111 @@
+import { MenuItem } from '../menu/menu-item.model';
+
+/** The login's allowed positions less CEO, CIO and SSMUD. */
+export const ORDER_CREATORS: readonly string[] = [
+  'OMSEF',
+  'OMYON',
+  'SSYON',
+  'OMYOM',
+  'OMYRUV',
+  'OMMUD',
+  'FINYM',
+  'THYN',
+  'MERCH',
+];
+
+export const CUSTOMER_CREATORS: readonly string[] = ORDER_CREATORS.filter((p) => p !== 'MERCH');
+
+/** What the menu entries do; the page supplies them so the entries stay plain data. */
+export interface MenuActions {
+  open(path: string): void;
+  alert(message: string): void;
+  newCustomer(): void;
+  coolerApproval(): void;
+  confirmation(): void;
+}
+
+export interface MainMenu {
+  customer: MenuItem[];
+  order: MenuItem[];
+  returns: MenuItem[];
+  reports: MenuItem[];
+  approvals: MenuItem[];
+}
+
+export const REPORTS_TITLE = 'Raporlar';
+
+type Translate = (key: string) => string;
+
+function entry(caption: string, icon: string, visible: boolean, command: () => void): MenuItem {
+  return { caption, icon, visible, command };
+}
+
+/** Opens `path` for a position of `allowed`, and refuses everyone else with `refusal`. */
+function guarded(
+  pozisyon: string,
+  allowed: readonly string[],
+  actions: MenuActions,
+  refusal: string,
+  action: () => void,
+): () => void {
+  return () => (allowed.includes(pozisyon) ? action() : actions.alert(refusal));
+}
+
+export function buildMainMenu(pozisyon: string, t: Translate, actions: MenuActions): MainMenu {
+  const notMerch = pozisyon !== 'MERCH';
+  const open = (path: string) => () => actions.open(path);
+  const orderOnly = (path: string) =>
+    guarded(pozisyon, ORDER_CREATORS, actions, t('CREATE_ORDER_ACCESS'), open(path));
+  return {
+    customer: [
+      entry(
+        t('NEW_CUSTOMER'),
+        'person-add-sharp',
+        notMerch,
+        guarded(pozisyon, CUSTOMER_CREATORS, actions, t('NEW_CUSTOMER_ALERT'), () =>
+          actions.newCustomer(),
+        ),
+      ),
+      entry(t('CUSTOMER_LIST'), 'list-sharp', true, open('ruv-customer-filter')),
+    ],
+    order: [
+      entry(
+        t('CREATE_RUV_ORDER'),
+        'receipt-sharp',
+        true,
+        orderOnly('ruv-salesorder-customer-filter'),
+      ),
+      entry(t('LIST_RUV_ORDER'), 'receipt-sharp', true, open('ruv-salesorder-filter')),
+    ],
+    returns: [
+      entry(
+        t('CREATE_RUV_RETURN'),
+        'refresh-circle-sharp',
+        true,
+        orderOnly('ruv-returnorder-customer-filter'),
+      ),
+      entry(t('LIST_RUV_RETURN'), 'refresh-circle-sharp', true, open('ruv-returnorder-filter')),
+    ],
+    reports: [
+      entry('Fabrika Stokları', 'document-text-sharp', notMerch, open('ruv-report-stock-filter')),
+      entry(
+        'Bayi / Dist. Stokları',
+        'document-text-sharp',
+        notMerch,
+        open('ruv-report-dealer-stock-filter'),
+      ),
+      entry(
+        'Ürün Stok Raporu',
+        'document-text-sharp',
+        notMerch,
+        open('ruv-report-prod-stock-filter'),
+      ),
+      entry('Fiyat Listesi Raporu', 'cash-sharp', notMerch, open('ruv-report-price-list-filter')),
+      entry('Aktivite Fiyatları', 'cash-sharp', notMerch, open('ruv-report-activity-filter')),
+    ],
+    approvals: [
+      entry(t('C_B_WORK_START_APP'), 'build-sharp', notMerch, () => actions.coolerApproval()),
+      entry(t('C_B_WORK_COMP_APP'), 'checkmark-sharp', notMerch, () => actions.confirmation()),
+    ],
+  };
+}

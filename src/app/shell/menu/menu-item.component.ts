@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { MenuItem } from './menu-item.model';
+
+@Component({
+  selector: 'app-menu-item',
+  imports: [IonItem, IonIcon, IonLabel],
+  templateUrl: './menu-item.component.html',
+  styleUrl: './menu-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuItemComponent {
+  readonly item = input.required<MenuItem>();
+
+  run(): void {
+    // Every tap runs the command; a double tap runs it twice, by design of the menus.
+    this.item().command();
+  }
+}
