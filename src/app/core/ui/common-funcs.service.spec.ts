@@ -83,7 +83,8 @@ describe('CommonFuncs', () => {
       loadings.releaseCreation();
       await shown;
       const overlay = loadings.last;
-      expect(overlay.presented && !overlay.dismissed).toBe(false);
+      expect(overlay.presented).toBe(false);
+      expect(overlay.removed).toBe(true);
 
       // The next caller is not locked out by the abandoned one.
       loadings.holdCreation = false;
