@@ -10,7 +10,7 @@ import {
   ToastController,
   ToastOptions,
 } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { CommonFuncs } from './common-funcs.service';
 import { errorReportText, getErrorMessage } from './error-text';
@@ -376,6 +376,23 @@ describe('CommonFuncs', () => {
     vi.advanceTimersByTime(1800);
     await flush();
     expect(toast.dismissed).toBe(true);
+  });
+
+  it('follows the display language for its own texts', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { WARNING: 'WARNING', OK: 'OK', CANCEL: 'CANCEL' });
+    translate.use('en');
+    void funcs.confirm('Delete?');
+    await flush();
+    expect(alerts.last.options.header).toBe('WARNING');
+    expect((alerts.last.options.buttons as { text: string }[]).map((b) => b.text)).toEqual([
+      'CANCEL',
+      'OK',
+    ]);
+    // A key the file lacks keeps its Turkish text rather than showing the key.
+    void funcs.selectList('Pick', []).catch(() => undefined);
+    await flush();
+    expect(alerts.last.options.message).toBe('Seçim listesi boş.');
   });
 
   it('keeps the screen awake and lets it sleep through the platform service', async () => {
