@@ -178,9 +178,11 @@ describe('CommonFuncs', () => {
   });
 
   describe('reportError', () => {
-    it('shows nothing for a cancelled pick list', async () => {
+    it('shows nothing for a cancelled pick list, but still lifts the overlay', async () => {
+      await funcs.loading();
       await funcs.reportError('cancel', 'prefix');
       expect(alerts.created).toHaveLength(0);
+      expect(loadings.last.dismissed).toBe(true);
     });
 
     it('shows the text under UYARI and settles when it is closed', async () => {
