@@ -41,8 +41,8 @@ export type ReturnOrderLovReply = ResponseEnvelope<{
 /** The client of the key-account back end: value lists, customers, orders. */
 @Injectable({ providedIn: 'root' })
 export class KeyAccountService extends RuvRestBaseService {
-  private readonly global = inject(GlobalService, { optional: true });
-  private readonly log = inject(LogService, { optional: true });
+  private readonly global = inject(GlobalService);
+  private readonly log = inject(LogService);
 
   /** Whose return-order value lists are asked for; set by the screens before they read them. */
   activeMyk = '';
@@ -326,7 +326,7 @@ export class KeyAccountService extends RuvRestBaseService {
     return getCustomerListData(
       name,
       this.cachedCustomerData?.body?.customerLovResult,
-      this.global?.getRUVManagers(),
+      this.global.getRUVManagers(),
     );
   }
 
@@ -343,7 +343,7 @@ export class KeyAccountService extends RuvRestBaseService {
     try {
       reply = await firstValueFrom(this.getROParameters());
     } catch (error) {
-      this.log?.exception(error);
+      this.log.exception(error);
       throw error;
     }
     if (!this.isResponseSuccess(reply.status)) throw this.getResponseError(reply.status);
