@@ -7,7 +7,11 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -23,7 +27,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Back-end texts must reach alerts and toasts as plain text, never as markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withComponentInputBinding()),
+    // The root starts the first navigation itself once it knows whether a host app opened a survey.
+    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'tr',

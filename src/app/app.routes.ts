@@ -1,3 +1,20 @@
 import { Routes } from '@angular/router';
+import { requireActiveUser } from './shell/active-user.guard';
 
-export const routes: Routes = [];
+/**
+ * The client's one list of screens. Feature folders add their routes here; every route that is
+ * not on the open list of the guard needs a signed-in user.
+ */
+const screens: Routes = [
+  { path: '', loadComponent: () => import('./shell/init/init.page').then((m) => m.InitPage) },
+  {
+    path: 'login',
+    loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage),
+  },
+  {
+    path: 'version',
+    loadComponent: () => import('./shell/version/version.page').then((m) => m.VersionPage),
+  },
+];
+
+export const routes: Routes = requireActiveUser(screens);

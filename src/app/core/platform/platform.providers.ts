@@ -23,6 +23,7 @@ import {
   ExternalLauncher,
   WebExternalLauncher,
 } from './external-launcher';
+import { CapacitorGeoLocator, GeoLocator } from './geolocation';
 import { CapacitorHostBridge, HostBridge, WebHostBridge } from './host-bridge';
 
 export function platformProviders(native: boolean): Provider[] {
@@ -37,6 +38,7 @@ export function platformProviders(native: boolean): Provider[] {
       useClass: native ? CapacitorExternalLauncher : WebExternalLauncher,
     },
     { provide: HostBridge, useClass: native ? CapacitorHostBridge : WebHostBridge },
+    { provide: GeoLocator, useClass: CapacitorGeoLocator },
   ];
 }
 

@@ -3,6 +3,7 @@ import { AppPlatform, PlatformName } from './app-platform';
 import { DeviceData, DeviceInfo } from './device-info';
 import { KeyboardControl, SplashControl, StatusBarControl } from './device-ui';
 import { ExternalLauncher } from './external-launcher';
+import { GeoLocator, GeoPosition } from './geolocation';
 import { HostBridge, HostStartContext } from './host-bridge';
 
 /** Stand-ins for the platform services, so a spec can play Android, iOS or a browser. */
@@ -58,6 +59,18 @@ export class TestHostBridge extends HostBridge {
   }
 }
 
+@Injectable()
+export class TestGeoLocator extends GeoLocator {
+  position: GeoPosition | Error = { latitude: 41.0082, longitude: 28.9784 };
+
+  async currentPosition(): Promise<GeoPosition> {
+    if (this.position instanceof Error) {
+      throw this.position;
+    }
+    return this.position;
+  }
+}
+
 function recorder(ui: TestDeviceUi, name: string): () => Promise<void> {
   return async () => {
     ui.calls.push(name);
@@ -70,6 +83,8 @@ export function testPlatformProviders(): Provider[] {
     TestDeviceInfo,
     TestDeviceUi,
     TestHostBridge,
+    TestGeoLocator,
+    { provide: GeoLocator, useExisting: TestGeoLocator },
     { provide: AppPlatform, useExisting: TestAppPlatform },
     { provide: DeviceInfo, useExisting: TestDeviceInfo },
     { provide: HostBridge, useExisting: TestHostBridge },

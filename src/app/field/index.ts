@@ -1,0 +1,3 @@
+export * from './visit-timer/visit-timer.service';
+export * from './visit-timer/visit-timer.component';
+export * from './customer.service';

@@ -1,0 +1,16 @@
+import { formatElapsed } from './elapsed-time';
+
+describe('formatElapsed', () => {
+  const s = 1000;
+  it.each([
+    [0, '00:00'],
+    [999, '00:00'],
+    [61 * s, '01:01'],
+    [(59 * 60 + 59) * s, '59:59'],
+    [60 * 60 * s, '00:00'],
+    [(3600 + 5 * 60 + 7) * s, '05:07'],
+    [-5 * s, '00:00'],
+  ])('%d ms -> %s', (ms, text) => {
+    expect(formatElapsed(ms)).toBe(text);
+  });
+});

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+import { CommonFuncs, GeoLocator, GeoPosition, GlobalService } from '../../core';
+import { CustomerService } from '../customer.service';
+
+export interface VisitStartEvent {
+  event: 'start';
+  startTime: Date;
+  customerNumber: string;
+  customerName: string;
+}
+
+export type VisitTimerEvent = VisitStartEvent | { event: 'end' };
+
+/** The one visit in progress, kept in memory only: a restart forgets it without a check-out. */
+@Injectable({ providedIn: 'root' })
+export class VisitTimerService {
+  private readonly common = inject(CommonFuncs);
+  private readonly global = inject(GlobalService);
+  private readonly customers = inject(CustomerService);
+  private readonly geo = inject(GeoLocator);
+
+  readonly events = new Subject<VisitTimerEvent>();
+  activeVisit: VisitStartEvent | undefined;
+
+  async start(startTime: Date, customerNumber: string, customerName: string): Promise<void> {
+    if (this.activeVisit) {
+      await this.common.alert(`${this.activeVisit.customerName} ziyaret devam ediyor`, 'Ziyaret');
+      return;
+    }
+    this.activeVisit = { event: 'start', startTime, customerNumber, customerName };
+    this.events.next(this.activeVisit);
+  }
+
+  /** Checks out with the user's position; on any failure the visit keeps running. */
+  async end(customerNumber: string): Promise<void> {
+    await this.common.loading();
+    const user = await this.global.getUser();
+    const position = await this.getCoordinates();
+    if (!position) {
+      return;
+    }
+    try {
+      await this.customers.sendVisitComplete(
+        customerNumber,
+        user?.myk ?? '',
+        String(position.latitude),
+        String(position.longitude),
+      );
+      this.finish();
+    } catch (failure) {
+      await this.common.reportError(failure);
+    } finally {
+      await this.common.loadingDismiss();
+    }
+  }
+
+  cancel(): void {
+    this.finish();
+  }
+
+  async getCoordinates(): Promise<GeoPosition | undefined> {
+    await this.common.loading();
+    try {
+      return await this.geo.currentPosition({ maximumAge: 30_000, enableHighAccuracy: false });
+    } catch (failure) {
+      await this.common.reportError(failure, 'Lokasyon bilgisi alınamadı');
+      return undefined;
+    } finally {
+      await this.common.loadingDismiss();
+    }
+  }
+
+  private finish(): void {
+    this.events.next({ event: 'end' });
+    this.activeVisit = undefined;
+  }
+}

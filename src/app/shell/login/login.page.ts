@@ -1,0 +1,233 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import {
+  APP_ENVIRONMENT,
+  AppPlatform,
+  CommonFuncs,
+  DeviceInfo,
+  GlobalService,
+  KeyboardControl,
+  SplashControl,
+  StorageService,
+} from '../../core';
+import { LoginHandoffService } from '../other-user/login-handoff.service';
+import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
+import {
+  LoginResult,
+  TEST_PARTNER,
+  TEST_POSITION,
+  isAllowedPosition,
+  matchTestLogin,
+  testUser,
+  userFromLogin,
+} from './login-rules';
+import { DeviceData, TemsilciLoginService } from './temsilci-login.service';
+
+const MESSAGE_KEYS = [
+  'LOGIN_WARN_USER_PASS',
+  'LOGIN',
+  'LOGIN_FAILED',
+  'LOGIN_USER_ERROR',
+  'LOGIN_ACCESS_RIGHTS_ALERT',
+] as const;
+type MessageKey = (typeof MESSAGE_KEYS)[number];
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBadge,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonFooter,
+    TranslatePipe,
+  ],
+})
+export class LoginPage implements OnInit {
+  private readonly login = inject(TemsilciLoginService);
+  private readonly global = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly common = inject(CommonFuncs);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly platform = inject(AppPlatform);
+  private readonly deviceInfo = inject(DeviceInfo);
+  private readonly splash = inject(SplashControl);
+  private readonly keyboard = inject(KeyboardControl);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly popovers = inject(PopoverController);
+
+  readonly userType = signal('bayi');
+  readonly userName = signal('');
+  readonly password = signal('');
+  readonly otherUser = signal(false);
+  readonly version = signal('');
+  readonly testBadge = !this.environment.production;
+  private texts: Record<MessageKey, string> = {
+    LOGIN_WARN_USER_PASS: '',
+    LOGIN: '',
+    LOGIN_FAILED: '',
+    LOGIN_USER_ERROR: '',
+    LOGIN_ACCESS_RIGHTS_ALERT: '',
+  };
+
+  // The other-user page hands its record over in memory: router state would keep the password
+  // in the browser's history.
+  private readonly loginWithUser = inject(LoginHandoffService).take();
+
+  constructor() {
+    addIcons({ settingsOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.loginWithUser) {
+      this.userType.set('vosk');
+      this.userName.set(this.loginWithUser.E_PARTNER ?? '');
+      this.password.set(this.loginWithUser.E_PASSWORD ?? '');
+      this.otherUser.set(true);
+    }
+    // Waits for the translation file: keys read before it arrives would show as raw keys.
+    this.texts = await firstValueFrom(this.translate.get([...MESSAGE_KEYS]));
+    if (this.platform.isNative) {
+      await this.splash.hide().catch(() => undefined);
+      this.version.set(await this.deviceInfo.getAppVersion());
+      await this.keyboard.showAccessoryBar();
+    }
+    if (!this.otherUser()) {
+      await this.fillFromStore();
+    }
+  }
+
+  private async fillFromStore(): Promise<void> {
+    const userType = await this.storage.getItem('UserType');
+    const userName = await this.storage.getItem('UserName');
+    if (userType) {
+      this.userType.set(userType);
+    }
+    if (userName) {
+      this.userName.set(userName);
+    }
+  }
+
+  async openSettings(event: Event): Promise<void> {
+    const popover = await this.popovers.create({ component: SettingsPopoverComponent, event });
+    await popover.present();
+  }
+
+  openRegister(): void {
+    void this.nav.navigateForward('register');
+  }
+
+  async onLogin(): Promise<void> {
+    const userName = this.userName();
+    const password = this.password();
+    if (!userName || !password) {
+      await this.common.alert(this.texts.LOGIN_WARN_USER_PASS, this.texts.LOGIN);
+      return;
+    }
+    const test = matchTestLogin(userName, password, this.environment);
+    if (test) {
+      await this.voskTestLogin(test.pozisyon, test.myk);
+    } else {
+      await this.voskLogin();
+    }
+  }
+
+  async voskLogin(): Promise<void> {
+    const device = await this.deviceData();
+    await this.common.loading();
+    try {
+      const result = await this.login.loginVosk(this.userName(), this.password(), device);
+      if (await this.refused(result)) {
+        return;
+      }
+      await this.global.setUser(userFromLogin(this.userName(), result, this.otherUser()));
+      if (!this.otherUser()) {
+        await this.saveUserName();
+      }
+      await this.login.getRUVManagers();
+      await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
+      await this.common.loadingDismiss();
+    } catch (failure) {
+      await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
+    }
+  }
+
+  async voskTestLogin(pozisyon = TEST_POSITION, myk = TEST_PARTNER): Promise<void> {
+    const user = testUser(this.userName(), { pozisyon, myk });
+    await this.common.loading();
+    try {
+      await this.global.setUser(user);
+      this.environment.setTest();
+      await this.saveUserName();
+      await this.login.getRUVManagers();
+      await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
+      await this.common.loadingDismiss();
+    } catch (failure) {
+      await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
+    }
+  }
+
+  async saveUserName(): Promise<void> {
+    await this.storage.setItem('UserType', this.userType());
+    await this.storage.setItem('UserName', this.userName());
+  }
+
+  /** Shows why the back end's answer does not sign the user in; nothing is stored then. */
+  private async refused(result: LoginResult): Promise<boolean> {
+    if (result?.loggedin !== 'T') {
+      await this.common.alert(this.texts.LOGIN_FAILED);
+      return true;
+    }
+    if (!isAllowedPosition(result.ePozyn)) {
+      await this.common.alert(this.texts.LOGIN_ACCESS_RIGHTS_ALERT);
+      return true;
+    }
+    return false;
+  }
+
+  private async deviceData(): Promise<DeviceData> {
+    const data: DeviceData = {
+      appVersion: this.version(),
+      osVersion: '14.0',
+      model: 'iPhone',
+      tablet: this.platform.isTablet(),
+    };
+    if (this.platform.isNative) {
+      const device = await this.deviceInfo.getDevice();
+      data.osVersion = device.osVersion;
+      data.model = device.model;
+    }
+    return data;
+  }
+}

@@ -1,0 +1,76 @@
+import { readHostEntry, repairText } from './host-entry';
+
+describe('repairText', () => {
+  it.each([
+    ['Kuru u00e7eu015fme u0130u00c7u015eu00d6u00dcu011e', 'Kuru çeşme İÇŞÖÜĞ'],
+    ['u0131u0131 u00f6u00fcu011f', 'ıı öüğ'],
+    [undefined, ''],
+    [null, ''],
+    ['plain', 'plain'],
+  ])('%j -> %j', (input, expected) => {
+    expect(repairText(input)).toBe(expected);
+  });
+});
+
+describe('readHostEntry', () => {
+  it.each([
+    ['dealer-survey', 'X', true],
+    ['dealer-survey', true, true],
+    ['dealer-survey', '', false],
+    ['dealer-survey', undefined, false],
+    ['customer-survey', 'yes', true],
+    ['customer-survey', '', false],
+    ['dealer-survey-report', 'X', true],
+    ['dealer-survey-report', true, false],
+    ['dealer-survey-report', 'x', false],
+  ])('route %s with test %j selects the test set: %s', (route, test, expected) => {
+    expect(readHostEntry({ value: { route, test } })?.test).toBe(expected);
+  });
+
+  it('builds the point survey entry from repaired texts', () => {
+    const entry = readHostEntry({
+      value: {
+        route: 'customer-survey',
+        name: 'Ayu015fe',
+        myk: 'S000000042',
+        dealerCode: '1000001',
+        dealerName: 'Bu0131u00e7ak Bayi',
+      },
+    });
+    expect(entry).toEqual({
+      route: 'customer-survey',
+      test: false,
+      data: {
+        insidePortal: true,
+        userName: 'Ayşe',
+        userMyk: 'S000000042',
+        dealerCode: '1000001',
+        dealerName: 'Bıçak Bayi',
+        parentDealerCode: '',
+      },
+    });
+  });
+
+  it('hands the report partner number on as it came', () => {
+    const entry = readHostEntry({
+      value: { route: 'dealer-survey-report', name: 'Mu00fcdu00fcr', myk: '0000500001' },
+    });
+    expect(entry?.data).toEqual({ insidePortal: true, userName: 'Müdür', userMyk: '0000500001' });
+  });
+
+  it.each([
+    [{ route: 'dealer-survey', dealerCode: "1' OR 1=1" }],
+    [{ route: 'customer-survey', dealerCode: '1000001', myk: 'u00e7' }],
+    [{ route: 'customer-survey', dealerCode: '1000001', parentDealerCode: '5000-1' }],
+    [{ route: 'dealer-survey-report', myk: 'S1</myk>' }],
+  ])('opens nothing for malformed dealer or partner numbers: %j', (value) => {
+    expect(readHostEntry({ value })).toBeUndefined();
+  });
+
+  it.each([[undefined], [{}], [{ value: {} }], [{ value: { route: 'tabs/tab1' } }]])(
+    'opens nothing for %j',
+    (context) => {
+      expect(readHostEntry(context)).toBeUndefined();
+    },
+  );
+});

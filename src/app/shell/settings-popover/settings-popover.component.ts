@@ -1,0 +1,41 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonToggle,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
+
+@Component({
+  selector: 'app-settings-popover',
+  templateUrl: './settings-popover.component.html',
+  styleUrl: './settings-popover.component.scss',
+  imports: [IonList, IonItem, IonLabel, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
+})
+export class SettingsPopoverComponent implements OnInit {
+  private readonly display = inject(DisplaySettings);
+
+  readonly language = signal<DisplayLanguage | null>(this.display.currentLanguage());
+  readonly darkMode = signal(this.display.isDark());
+
+  async ngOnInit(): Promise<void> {
+    this.language.set(await this.display.storedLanguage());
+  }
+
+  async langChanged(value: unknown): Promise<void> {
+    if (value !== 'tr' && value !== 'en') {
+      return;
+    }
+    this.language.set(value);
+    await this.display.setLanguage(value);
+  }
+
+  async colorModeChanged(dark: boolean): Promise<void> {
+    this.darkMode.set(dark);
+    await this.display.setDark(dark);
+  }
+}

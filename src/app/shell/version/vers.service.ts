@@ -1,0 +1,55 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { APP_ENVIRONMENT, AppPlatform } from '../../core';
+
+/** The published version file. */
+export interface VersionInfo {
+  android: string;
+  store: string;
+  ios: string;
+}
+
+const CONNECT_TIMEOUT_MS = 60_000;
+
+/** Reads the published version file; each page that asks provides its own instance. */
+@Injectable()
+export class VersService {
+  private readonly http = inject(HttpClient);
+  private readonly platform = inject(AppPlatform);
+  private readonly environment = inject(APP_ENVIRONMENT);
+
+  /** Any HTTP status gives the reply body; only a failed request fails. */
+  async getVersion(): Promise<VersionInfo> {
+    const url = this.environment.versionFileUrl;
+    // A fresh number on every read so that no cache on the way answers.
+    const a = String(Math.floor(Math.random() * 10_000));
+    const headers = { 'Content-Type': 'application/json' };
+    if (this.platform.isNative) {
+      const reply = await CapacitorHttp.get({
+        url,
+        params: { a },
+        headers,
+        connectTimeout: CONNECT_TIMEOUT_MS,
+      });
+      return reply.data as VersionInfo;
+    }
+    const reply = await firstValueFrom(
+      this.http
+        .get<VersionInfo>(url, { params: { a }, headers, observe: 'response' })
+        .pipe(timeout(CONNECT_TIMEOUT_MS)),
+    ).catch((failure: unknown) => {
+      if (isHttpReply(failure)) {
+        return { body: failure.error as VersionInfo };
+      }
+      throw failure;
+    });
+    return reply.body as VersionInfo;
+  }
+}
+
+function isHttpReply(failure: unknown): failure is { status: number; error: unknown } {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status > 0;
+}
