@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { prepareCustomerForSave } from './customer-upsert';
 import {
+  CreditRiskItem,
   CustomerFilterRow,
   CustomerInfo,
   CustomerLovResult,
@@ -36,6 +37,18 @@ type Body = Record<string, unknown>;
 export type CustomerLovReply = ResponseEnvelope<{ customerLovResult?: CustomerLovResult }>;
 export type ReturnOrderLovReply = ResponseEnvelope<{
   ruvReturnOrderLovResult?: RuvReturnOrderLovResult;
+}>;
+export type CustomerQueryReply = ResponseEnvelope<{
+  CUSTOMERQUERYRESULT?: { customerList?: KeyAccountCustomer[]; changableField?: unknown };
+}>;
+export type CustomerUpsertReply = ResponseEnvelope<{
+  CUSTOMERUPSERTRESULT?: { customerNumber?: string };
+}>;
+export type CreditRiskReply = ResponseEnvelope<{
+  creditriskresult?: { creditRiskItems?: CreditRiskItem[] };
+}>;
+export type ReturnOrderCreateReply = ResponseEnvelope<{
+  salesorderreturncreateresult?: { orderNumber?: string };
 }>;
 
 /** The client of the key-account back end: value lists, customers, orders. */
@@ -136,7 +149,7 @@ export class KeyAccountService extends RuvRestBaseService {
     salesOfficeCode: string,
     approvalStatusCode: string,
     customerNumberBusinessPartner: string,
-  ): Observable<ResponseEnvelope> {
+  ): Observable<CustomerQueryReply> {
     return this.postEnvelope(
       'customer/keyaccount/query',
       ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
@@ -151,7 +164,7 @@ export class KeyAccountService extends RuvRestBaseService {
     );
   }
 
-  queryCustomersNearMe(latitude: string, longitude: string): Observable<ResponseEnvelope> {
+  queryCustomersNearMe(latitude: string, longitude: string): Observable<CustomerQueryReply> {
     return this.postEnvelope(
       'customer/keyaccount/query',
       ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
@@ -171,7 +184,7 @@ export class KeyAccountService extends RuvRestBaseService {
   saveCustomer(
     customer: KeyAccountCustomer,
     createUpdateFlag: string,
-  ): Observable<ResponseEnvelope> {
+  ): Observable<CustomerUpsertReply> {
     return this.postEnvelope(
       'customer/keyaccount/upsert',
       ['RUV_CUSTOMER_UPSERT', 'CUSTOMER', 'UPSERT'],
@@ -193,7 +206,7 @@ export class KeyAccountService extends RuvRestBaseService {
 
   // ---- credit risk and materials -----------------------------------------------------------
 
-  getCreditRisk(): Observable<ResponseEnvelope> {
+  getCreditRisk(): Observable<CreditRiskReply> {
     return this.postEnvelope('credit/risk', ['CREDIT_RISK_QUERY', 'CREDIT_RISK', 'READ'], {
       creditrisk: { language: this.lang },
     });
@@ -312,7 +325,7 @@ export class KeyAccountService extends RuvRestBaseService {
     );
   }
 
-  createReturnOrder(salesorder: ReturnOrderCreateRequest): Observable<ResponseEnvelope> {
+  createReturnOrder(salesorder: ReturnOrderCreateRequest): Observable<ReturnOrderCreateReply> {
     return this.postEnvelope(
       'salesorder/return/create',
       ['RETURN_ORDER_CREATE', 'RETURN_ORDER', 'CREATE'],
