@@ -132,7 +132,9 @@ async function lighthouse() {
       { CHROME_PATH: chrome },
     );
     if (status !== 0 || !existsSync(report) || statSync(report).size === 0) {
-      console.log(`  Lighthouse did not finish (exit ${status})`);
+      console.log(
+        `  Lighthouse did not finish (exit ${status}); NO_FCP means the first route shows nothing`,
+      );
       return undefined;
     }
     const result = JSON.parse(readFileSync(report, 'utf8'));

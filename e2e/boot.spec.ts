@@ -1,14 +1,12 @@
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { collectPageErrors, expect, expectNoSeriousA11yViolations, test } from './fixtures';
 
 test.describe('the built app', () => {
   test('boots without console errors, loads Turkish texts and registers its service worker', async ({
     page,
   }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    // The worker registers once the app is stable, at the latest after 30 s.
+    test.setTimeout(60_000);
+    const problems = collectPageErrors(page);
 
     const texts = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/tr.json'));
     await page.goto('/');

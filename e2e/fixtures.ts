@@ -75,6 +75,16 @@ export const test = base.extend<{ sim: SimControl }>({
 
 export { expect };
 
+/** Console errors and uncaught exceptions of a page from now on; assert it stays empty. */
+export function collectPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
 /** Fails on serious and critical findings only; lesser ones are printed for the record. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();

@@ -70,6 +70,17 @@ const echo: SimRoute = {
   },
 };
 
+const broken: SimRoute = {
+  operation: () => {
+    throw new Error('cannot name it');
+  },
+  method: 'POST',
+  matches: (path) => path === '/ka-test/broken',
+  handle: () => {
+    throw new Error('handler bug');
+  },
+};
+
 let sim: SimServer;
 let root = '';
 const logged: string[] = [];
@@ -93,7 +104,7 @@ beforeAll(async () => {
   sim = createSimServer({
     appDir: app,
     fixturesDir: fixtures,
-    routes: [echo, ...versionRoutes, ...telemetryRoutes((line) => logged.push(line))],
+    routes: [echo, broken, ...versionRoutes, ...telemetryRoutes((line) => logged.push(line))],
     log: (line) => logged.push(line),
   });
   base = `http://127.0.0.1:${await sim.listen(0)}`;
@@ -136,6 +147,15 @@ describe('journal', () => {
     ]);
     const only = JSON.parse((await call('GET', '/__sim/requests?operation=a')).text) as unknown[];
     expect(only).toHaveLength(1);
+  });
+  it('journals a failing handler as a 500 and keeps serving', async () => {
+    expect((await call('POST', '/ka-test/broken')).status).toBe(500);
+    expect((await call('POST', '/ka-test/echo')).status).toBe(200);
+    expect((await journal()).map((e) => [e.operation, e.status])).toEqual([
+      ['', 500],
+      ['echo', 200],
+    ]);
+    expect(logged.join('\n')).toContain('handler bug');
   });
 });
 

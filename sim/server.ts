@@ -8,7 +8,7 @@ import { CONTROL_PREFIX, FaultBook, handleControl, Journal, type ControlState } 
 import { ruvRoutes } from './ruv/service';
 import { sapRoutes } from './sap/gateway';
 import { API_PREFIXES } from './settings';
-import { APP_DIR, StaticFiles } from './static';
+import { APP_DIR, isAppRoute, StaticFiles } from './static';
 import { stockRoutes } from './stock/index';
 import { telemetryRoutes } from './telemetry';
 import type { Fault, SimResponse, SimRoute } from './types';
@@ -128,7 +128,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: Deps): Pr
   if ((method === 'GET' || method === 'HEAD') && (await deps.files.serve(req, res, path))) {
     return;
   }
-  send(res, { status: 404, body: 'Not Found' });
+  const unbuilt = isAppRoute(path) && !deps.files.hasIndex();
+  send(res, {
+    status: 404,
+    body: unbuilt ? 'The app is not built yet: run `npm run build`.' : 'Not Found',
+  });
 }
 
 async function answerRoute(
@@ -145,8 +149,7 @@ async function answerRoute(
     record(deps, { method, path, operation: '', status: res.statusCode, started });
     return;
   }
-  const operation =
-    typeof route.operation === 'string' ? route.operation : route.operation(path, body);
+  const operation = operationOf(route, path, body);
   const fault = deps.state.faults.take(operation);
   if (fault?.delayMs) {
     await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -156,16 +159,32 @@ async function answerRoute(
     // A bare status stands for a failing proxy or server: the handler must not change any state.
     reply = { status: fault.httpStatus, body: `Simulated HTTP ${fault.httpStatus}` };
   } else {
-    reply = await route.handle(
-      { method, path, headers: req.headers, body, fault },
-      deps.state.fixtures,
-    );
+    try {
+      reply = await route.handle(
+        { method, path, headers: req.headers, body, fault },
+        deps.state.fixtures,
+      );
+    } catch (error) {
+      // A handler's own fault must show in the journal, where the failing test looks.
+      deps.log(`${operation || path}: ${error instanceof Error ? error.stack : String(error)}`);
+      reply = { status: 500, body: 'Simulator handler failed' };
+    }
     if (fault?.httpStatus !== undefined) {
       reply = { ...reply, status: fault.httpStatus };
     }
   }
   send(res, reply);
   record(deps, { method, path, operation, status: reply.status, started });
+}
+
+/** A body the route cannot name (a broken envelope) still gets journaled, under no name. */
+function operationOf(route: SimRoute, path: string, body: string): string {
+  if (typeof route.operation === 'string') return route.operation;
+  try {
+    return route.operation(path, body);
+  } catch {
+    return '';
+  }
 }
 
 function record(

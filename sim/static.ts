@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -108,6 +109,10 @@ export class StaticFiles {
 
   constructor(root: string = APP_DIR) {
     this.root = resolve(root);
+  }
+
+  hasIndex(): boolean {
+    return existsSync(join(this.root, 'index.html'));
   }
 
   /** Answers a GET or HEAD; false when nothing here serves it. */

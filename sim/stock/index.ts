@@ -1,4 +1,204 @@
-import type { SimRoute } from '../types';
+import { DOMParser } from '@xmldom/xmldom';
+import type { IncomingMessage } from 'node:http';
+import type { Fault, SimContext, SimRequest, SimResponse, SimRoute } from '../types';
+
+interface StockRow {
+  MATNR: string;
+  LABST: string;
+}
+
+interface StockDealer {
+  customerNumber: string;
+  depots: Record<string, StockRow[]>;
+}
+
+const HANA_PATHS = [
+  '/http/Vuror/ASQ/RuvMobilStokSorguEntegrasyonu/v1_staging',
+  '/http/Vuror/ASP/RuvMobilStokSorguEntegrasyonu/v1',
+];
+const PANORAMA_PATHS = [
+  '/panorama-test/integrationwebservice.asmx',
+  '/panorama-prod/integrationwebservice.asmx',
+];
+
+/** The integration suite's storage locations and the depots they stand for. */
+const DEPOT_OF_LGORT: Record<string, string> = { '1006': '4000', '1003': '1000' };
+
+const SOAP_NS = 'http://www.w3.org/2003/05/soap-envelope';
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+const SOAP_TYPE = { 'Content-Type': 'application/soap+xml; charset=utf-8' };
+
+function dealerStock(ctx: SimContext, dealerCode: string, depot: string): StockRow[] {
+  const dealer = ctx
+    .fixture<{ dealers: StockDealer[] }>('stock-dealers')
+    .dealers.find((d) => d.customerNumber.replace(/^0+/, '') === dealerCode.replace(/^0+/, ''));
+  return structuredClone(dealer?.depots[depot] ?? []);
+}
+
+function header(headers: IncomingMessage['headers'], name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+// ---- integration-suite stock query ---------------------------------------------------------
+
+function firstOf(value: unknown, key: string): string {
+  const first = Array.isArray(value)
+    ? (value[0] as Record<string, unknown> | undefined)
+    : undefined;
+  return typeof first?.[key] === 'string' ? (first[key] as string) : '';
+}
+
+export function answerHana(req: SimRequest, ctx: SimContext): SimResponse {
+  if (!ctx.settings.hanaAuth.includes(header(req.headers, 'authorization') ?? '')) {
+    return { status: 401, headers: JSON_TYPE, body: JSON.stringify({ error: 'Unauthorized' }) };
+  }
+  if (req.fault?.nonJson)
+    return { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' };
+  let query: Record<string, unknown>;
+  try {
+    query = JSON.parse(req.body) as Record<string, unknown>;
+  } catch {
+    return { status: 400, headers: JSON_TYPE, body: JSON.stringify({ error: 'Bad Request' }) };
+  }
+  const dealer = firstOf(query['KUNNR'], 'KUNNR');
+  const depot = DEPOT_OF_LGORT[firstOf(query['LGORT'], 'LGORT')];
+  const rows = dealer && depot ? dealerStock(ctx, dealer, depot) : [];
+  return {
+    status: 200,
+    headers: JSON_TYPE,
+    body: JSON.stringify(rows.map((r) => ({ ...r, KUNNR: dealer }))),
+  };
+}
+
+// ---- Panorama stock web service ------------------------------------------------------------
+
+interface PanoramaRequest {
+  user: string;
+  password: string;
+  criteria: string;
+  table: string;
+}
+
+function textOf(doc: Document, localName: string): string | undefined {
+  const found = doc.getElementsByTagNameNS('*', localName);
+  return found.length > 0 ? (found[0].textContent ?? '') : undefined;
+}
+
+export function readPanoramaRequest(body: string): PanoramaRequest | undefined {
+  let doc: Document;
+  try {
+    let failed = false;
+    doc = new DOMParser({ onError: () => (failed = true) }).parseFromString(
+      body,
+      'text/xml',
+    ) as unknown as Document;
+    if (failed) return undefined;
+  } catch {
+    return undefined;
+  }
+  const root = doc.documentElement;
+  if (!root || root.localName !== 'Envelope' || root.namespaceURI !== SOAP_NS) return undefined;
+  if (doc.getElementsByTagNameNS('*', 'IntegrationGetEntitySetWithPacketLogin').length !== 1)
+    return undefined;
+  const criteria = textOf(doc, 'Kriter');
+  if (criteria === undefined) return undefined;
+  return {
+    user: textOf(doc, 'strUserName') ?? '',
+    password: textOf(doc, 'strPassWord') ?? '',
+    criteria,
+    table: textOf(doc, 'Tabloadi') ?? '',
+  };
+}
+
+const CRITERIA = /^"DISTKOD='(\d{1,10})' AND DEPOREF = '(\d{1,10})'"$/;
+
+function escape(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function stockRowXml(row: StockRow): string {
+  const field = (key: string, value: string) =>
+    `<clsDictionaryOfStringObject><Key>${key}</Key><Value xsi:type="xsd:string">${escape(value)}</Value></clsDictionaryOfStringObject>`;
+  return `<ArrayOfClsDictionaryOfStringObject>${field('URUNKOD', row.MATNR)}${field('DBLMIKTAR', row.LABST)}</ArrayOfClsDictionaryOfStringObject>`;
+}
+
+export function panoramaReply(
+  resultString: string,
+  rows: StockRow[],
+  success = resultString === 'OK',
+): string {
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>' +
+    `<soap:Envelope xmlns:soap="${SOAP_NS}" xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" xmlns:xsd="http://www.w3.org/2001/XMLSchema">` +
+    '<soap:Body><IntegrationGetEntitySetWithPacketLoginResponse xmlns="http://integration.panorama.local/">' +
+    '<IntegrationGetEntitySetWithPacketLoginResult>' +
+    `<IsSuccess>${success}</IsSuccess><ResultString>${escape(resultString)}</ResultString>` +
+    `<CustomData>${rows.map(stockRowXml).join('')}</CustomData>` +
+    '</IntegrationGetEntitySetWithPacketLoginResult></IntegrationGetEntitySetWithPacketLoginResponse>' +
+    '</soap:Body></soap:Envelope>'
+  );
+}
+
+function soapFault(status: number, reason: string): SimResponse {
+  return {
+    status,
+    headers: SOAP_TYPE,
+    body:
+      `<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="${SOAP_NS}"><soap:Body><soap:Fault>` +
+      `<soap:Code><soap:Value>soap:Sender</soap:Value></soap:Code><soap:Reason><soap:Text xml:lang="tr">${escape(reason)}</soap:Text></soap:Reason>` +
+      '</soap:Fault></soap:Body></soap:Envelope>',
+  };
+}
+
+function faultedPanorama(fault: Fault | undefined): SimResponse | undefined {
+  if (fault?.malformed)
+    return { status: 200, headers: SOAP_TYPE, body: '<soap:Envelope><soap:Body><Integration' };
+  if (fault?.panoramaResult !== undefined) {
+    // A service that says it succeeded while its result text says otherwise.
+    return { status: 200, headers: SOAP_TYPE, body: panoramaReply(fault.panoramaResult, [], true) };
+  }
+  return undefined;
+}
+
+export function answerPanorama(req: SimRequest, ctx: SimContext): SimResponse {
+  const request = readPanoramaRequest(req.body);
+  if (!request) return soapFault(400, 'İstek okunamadı');
+  const faulted = faultedPanorama(req.fault);
+  if (faulted) return faulted;
+  if (
+    request.user !== ctx.settings.panoramaUser ||
+    request.password !== ctx.settings.panoramaPassword
+  ) {
+    return {
+      status: 200,
+      headers: SOAP_TYPE,
+      body: panoramaReply('Kullanıcı adı veya şifre hatalı', []),
+    };
+  }
+  const criteria = CRITERIA.exec(request.criteria);
+  if (!criteria || request.table !== 'CUSTOMVIEW_ENT_NETSTOKCEK_TXTREF') {
+    return { status: 200, headers: SOAP_TYPE, body: panoramaReply('Geçersiz kriter', []) };
+  }
+  return {
+    status: 200,
+    headers: SOAP_TYPE,
+    body: panoramaReply('OK', dealerStock(ctx, criteria[1], criteria[2])),
+  };
+}
 
 /** The integration-suite stock query and the Panorama stock service. */
-export const stockRoutes: SimRoute[] = [];
+export const stockRoutes: SimRoute[] = [
+  {
+    operation: 'hana',
+    method: 'POST',
+    matches: (path) => HANA_PATHS.includes(path),
+    handle: answerHana,
+  },
+  {
+    operation: 'panorama',
+    method: 'POST',
+    matches: (path) => PANORAMA_PATHS.includes(path),
+    handle: answerPanorama,
+  },
+];

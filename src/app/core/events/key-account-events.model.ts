@@ -1,12 +1,13 @@
+import type { CreditRiskItem, KeyAccountCustomer, ReturnOrder } from '../ruv/key-account.model';
+
 /*
- * The records these events carry belong to the folders that own them (sales orders, the
- * key-account client). The bus only passes them on, so it names them loosely here; an owner
- * may narrow an alias to its own type without touching the bus.
+ * The sales-order record belongs to the sales-order feature, which core does not import; the
+ * bus only passes it on, and its followers know the record they put on it.
  */
 export type SalesOrderRecord = object;
-export type ReturnOrderRecord = object;
-export type KeyAccountCustomerRecord = object;
-export type CreditRiskRecord = object;
+export type ReturnOrderRecord = ReturnOrder;
+export type KeyAccountCustomerRecord = KeyAccountCustomer;
+export type CreditRiskRecord = CreditRiskItem;
 
 export type SalesOrderEvent<O = SalesOrderRecord> =
   | { event: 'edited'; item: O; isEditable?: boolean }

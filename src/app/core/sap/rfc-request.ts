@@ -1,4 +1,4 @@
-import { AppConfig, SapSystemRecord } from '../config/app-config';
+import type { AppConfig, SapSystemRecord } from '../config/app-config';
 
 export const SOAP_ENVELOPE_NS = 'http://schemas.xmlsoap.org/soap/envelope/';
 export const SOAP_ENCODING_NS = 'http://schemas.xmlsoap.org/soap/encoding/';

@@ -1,5 +1,5 @@
 import { format, isValid as isValidDate, parseISO } from 'date-fns';
-import type { ListOption } from './form-services';
+import type { ListOption } from '../../core';
 
 /**
  * The one rule every labelled field validates by: a read-only field can't be fixed by the user,

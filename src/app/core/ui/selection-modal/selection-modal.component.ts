@@ -22,6 +22,7 @@ import {
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
+import { TrimZeroPipe } from '../../util/trim-zero.pipe';
 import { ListOption, SelectionModalResult } from '../list-option.model';
 import { filterOptions } from '../turkish-search';
 import { uiTexts } from '../ui-texts';
@@ -37,11 +38,6 @@ const DEFAULT_TEXTS = {
   WARNING: 'UYARI',
 };
 
-/** A value as a display heading: without its leading zeros. */
-export function displayCode(value: string | null | undefined): string {
-  return (value ?? '').replace(/^0+/, '');
-}
-
 /**
  * The full-screen pick list with a search field. Inputs are plain properties because the
  * modal service assigns them onto the instance.
@@ -50,6 +46,7 @@ export function displayCode(value: string | null | undefined): string {
   selector: 'app-selection-modal',
   imports: [
     NgTemplateOutlet,
+    TrimZeroPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -85,7 +82,6 @@ export class SelectionModalComponent implements OnInit {
   protected readonly shown = signal<ListOption[]>([]);
   protected readonly choice = signal<string | undefined>('');
   protected readonly tickedValues = signal<string[]>([]);
-  protected readonly displayCode = displayCode;
 
   protected readonly okDisabled = computed(() =>
     this.multiple ? this.tickedValues().length === 0 : this.choice() === '',

@@ -1,0 +1,112 @@
+import type { RuvHandlers } from '../../types';
+import { list, matches, nextNumber, record, refused, sameNumber, text } from '../records';
+
+type Row = Record<string, unknown>;
+
+const PARTNER_FIELDS = [
+  'customerNumberRG',
+  'customerNumberZT',
+  'customerNumberZD',
+  'customerNumberZ1',
+  'customerNumberZ2',
+  'customerNumberYM',
+  'customerNumberZS',
+  'promotionManagerCustNumber',
+];
+
+const NEAR_ME_KM = 10;
+
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+function hasPartner(customer: Row, number: unknown): boolean {
+  return (
+    !number ||
+    PARTNER_FIELDS.some((field) => customer[field] && sameNumber(customer[field], number))
+  );
+}
+
+function isNear(customer: Row, criteria: Row): boolean {
+  const lat = Number(customer['latitude']);
+  const lon = Number(customer['longitude']);
+  if (!customer['latitude'] || Number.isNaN(lat) || Number.isNaN(lon)) return false;
+  return (
+    distanceKm(lat, lon, Number(criteria['latitude']), Number(criteria['longitude'])) <= NEAR_ME_KM
+  );
+}
+
+/** The partner numbers travel as a role list; the stored record keeps them as fields again. */
+function partnerFields(sent: Row): Row {
+  const fields: Row = {};
+  for (const entry of list(sent['customerPartnerFunction'])) {
+    const role = text(entry['partnerFunction']);
+    const number = text(entry['businessPartnerCustomerNumber']);
+    fields[role === 'ZP' ? 'promotionManagerCustNumber' : `customerNumber${role}`] = number;
+  }
+  return fields;
+}
+
+export const operations: RuvHandlers = {
+  'customer/keyaccount/query': (call, ctx) => {
+    const criteria = record(record(call.body)['customerCriteria']);
+    const customers = ctx.fixture<Row[]>('ruv-customers');
+    const found =
+      criteria['nextTo'] === 'X'
+        ? customers.filter((c) => c['approvalStatusCode'] === '01' && isNear(c, criteria))
+        : customers.filter(
+            (c) =>
+              matches(criteria['salesOfficeCode'], c['salesOfficeCode']) &&
+              (criteria['approvalStatusCode'] === undefined ||
+                text(criteria['approvalStatusCode']) === text(c['approvalStatusCode'])) &&
+              hasPartner(c, criteria['customerNumberBusinessPartner']),
+          );
+    return {
+      body: { CUSTOMERQUERYRESULT: { customerList: structuredClone(found), changableField: [] } },
+    };
+  },
+
+  'customer/keyaccount/upsert': (call, ctx) => {
+    const sent = record(record(call.body)['customer']);
+    const partners = partnerFields(sent);
+    if (!partners['customerNumberRG']) return refused('400', 'Ödeyici (RG) muhatabı zorunludur.');
+    const customers = ctx.fixture<Row[]>('ruv-customers');
+    const flag = sent['createUpdateFlag'];
+    const fields = { ...sent };
+    delete fields['customerPartnerFunction'];
+    delete fields['createUpdateFlag'];
+    if (flag === 'U') {
+      const index = customers.findIndex((c) =>
+        sameNumber(c['customerNumber'], sent['customerNumber']),
+      );
+      if (index < 0) return refused('404', `Müşteri bulunamadı: ${text(sent['customerNumber'])}`);
+      customers[index] = { ...customers[index], ...fields, ...partners };
+      return {
+        body: { CUSTOMERUPSERTRESULT: { customerNumber: customers[index]['customerNumber'] } },
+      };
+    }
+    const customerNumber = nextNumber(
+      customers.map((c) => text(c['customerNumber'])),
+      1000011,
+      10,
+    );
+    customers.push({ ...fields, ...partners, customerNumber });
+    return { body: { CUSTOMERUPSERTRESULT: { customerNumber } } };
+  },
+
+  'customer/keyaccount/approve': (call, ctx) => {
+    const approval = record(record(call.body)['customerApproval']);
+    const customer = ctx
+      .fixture<Row[]>('ruv-customers')
+      .find((c) => sameNumber(c['customerNumber'], approval['customerNumber']));
+    if (!customer) return refused('404', `Müşteri bulunamadı: ${text(approval['customerNumber'])}`);
+    customer['approvalStatusCode'] = text(approval['approvalStatusCode']);
+    customer['approvalStatusName'] = approval['approvalStatusCode'] === '02' ? 'Ret' : 'Onaylı';
+    return { body: { customerApprovalResult: { customerNumber: customer['customerNumber'] } } };
+  },
+};

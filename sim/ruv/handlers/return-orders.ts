@@ -1,0 +1,93 @@
+import type { RuvHandlers, SimContext } from '../../types';
+import { inRange, list, matches, nextNumber, record, refused, sameNumber, text } from '../records';
+
+type Row = Record<string, unknown>;
+
+function returns(ctx: SimContext): { headers: Row[]; items: Row[] } {
+  return ctx.fixture('ruv-return-orders');
+}
+
+export const operations: RuvHandlers = {
+  'returnorder/keyaccount/query': (call, ctx) => {
+    const c = record(record(call.body)['returnorderquery']);
+    const { headers, items } = returns(ctx);
+    const found = headers.filter(
+      (h) =>
+        matches(c['salesOffice'], h['salesOffice']) &&
+        matches(c['costCenter'], h['costCenter']) &&
+        matches(c['customerGroupCode'], h['customerGroupCode']) &&
+        matches(c['orderOwner'], h['accountNumber']) &&
+        (!c['returnOrderType'] || c['returnOrderType'] === h['returnOrderType']) &&
+        (c['blockStatus'] === undefined || text(c['blockStatus']) === text(h['approvalStatus'])) &&
+        inRange(text(h['orderDate']), c['orderCreateStartDate'], c['orderCreateEndDate']),
+    );
+    const numbers = new Set(found.map((h) => h['orderNumber']));
+    return {
+      body: {
+        returnorderqueryresult: {
+          returnOrderQueryHeaderList: structuredClone(found),
+          returnOrderQueryItemList: structuredClone(
+            items.filter((i) => numbers.has(i['orderNumber'])),
+          ),
+        },
+      },
+    };
+  },
+
+  'returnorder/keyaccount/approval': (call, ctx) => {
+    const approval = record(record(call.body)['returnorderapproval']);
+    const header = returns(ctx).headers.find((h) =>
+      sameNumber(h['orderNumber'], approval['orderNumber']),
+    );
+    if (!header)
+      return refused('404', `İade siparişi bulunamadı: ${text(approval['orderNumber'])}`);
+    const status = text(approval['approvalStatus']);
+    header['approvalStatus'] = status;
+    header['aprovalDescription'] =
+      status === '' ? 'Onaylandı' : status === 'Z2' ? 'Reddedildi' : 'Onay bekliyor';
+    return { body: { returnorderapprovalresult: { orderNumber: header['orderNumber'] } } };
+  },
+
+  'salesorder/return/create': (call, ctx) => {
+    const request = record(record(call.body)['salesorder']);
+    const lines = list(request['salesOrderItemList']);
+    if (!request['accountNumber'] || lines.length === 0)
+      return refused('400', 'İade kalemi bulunamadı.');
+    if (request['documentNumber'] !== 'ZR02' && !request['orderReason'])
+      return refused('400', 'İade nedeni zorunludur.');
+    const fixture = returns(ctx);
+    const orderNumber = nextNumber(
+      fixture.headers.map((h) => text(h['orderNumber'])),
+      60000001,
+      10,
+    );
+    const customer = ctx
+      .fixture<Row[]>('ruv-customers')
+      .find((c) => sameNumber(c['customerNumber'], request['accountNumber']));
+    fixture.headers.push({
+      orderNumber,
+      accountNumber: text(request['accountNumber']).padStart(10, '0'),
+      accountName: customer?.['deliveryStoreName'] ?? '',
+      orderDate: text(request['requestedDeliveryDate']),
+      referenceNumber: text(request['customerPurchaseOrderNumber']),
+      orderTotalLiter: 0,
+      orderTotalAmount: 0,
+      approvalStatus: 'Z1',
+      aprovalDescription: 'Onay bekliyor',
+      salesOffice: customer?.['salesOfficeCode'] ?? '',
+      customerGroupCode: customer?.['customerGroupCode'] ?? '',
+      returnOrderType: text(request['documentNumber']),
+    });
+    for (const line of lines) {
+      fixture.items.push({
+        orderNumber,
+        materialCode: text(line['materialCode']).padStart(18, '0'),
+        orderQuantity: Number(line['orderQuantity']),
+        unit: text(line['unit']),
+        unitPrice: 0,
+        currency: 'TRY',
+      });
+    }
+    return { body: { salesorderreturncreateresult: { orderNumber } } };
+  },
+};

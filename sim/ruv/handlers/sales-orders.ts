@@ -1,0 +1,220 @@
+import type { RuvHandlers, SimContext } from '../../types';
+import {
+  dateOfMillis,
+  inRange,
+  list,
+  matches,
+  nextNumber,
+  record,
+  refused,
+  sameNumber,
+  text,
+} from '../records';
+
+type Row = Record<string, unknown>;
+
+interface OrderFixture {
+  headers: Row[];
+  items: Row[];
+}
+
+const EMPTY_CRATE = '000000000000003001';
+
+function orders(ctx: SimContext): OrderFixture {
+  return ctx.fixture<OrderFixture>('ruv-sales-orders');
+}
+
+function material(ctx: SimContext, code: unknown): Row | undefined {
+  return ctx
+    .fixture<{ materials: Row[] }>('ruv-materials')
+    .materials.find((m) => sameNumber(m['materialNumber'], code));
+}
+
+function selected(header: Row, c: Row): boolean {
+  const created = dateOfMillis(header['orderDate']);
+  const delivery = dateOfMillis(header['requestedDeliveryDate']);
+  return (
+    inRange(created, c['orderCreationDateStart'], c['orderCreationDateEnd']) &&
+    inRange(delivery, c['requestedDeliveryDateStart'], c['requestedDeliveryDateEnd']) &&
+    (c['deliveryBlock'] === undefined ||
+      text(c['deliveryBlock']) === text(header['deliveryBlock'])) &&
+    matches(c['salesOffice'], header['salesOffice']) &&
+    matches(c['expenceLocation'], header['expenceLocation']) &&
+    matches(c['shipmentInformationFromPlant'], header['shipmentInformationFromPlant']) &&
+    matches(c['transporterDealerCode'], header['transporterDealerCode']) &&
+    matches(c['wayOfShipment'], header['wayOfShipment']) &&
+    matches(c['oneTwoWayShipping'], header['oneTwoWayShipping']) &&
+    matches(c['customerGroupCode'], header['customerGroupCode']) &&
+    matches(c['orderOwner'], header['orderOwner']) &&
+    (c['revized'] !== 'X' || header['revisabilityStatus'] === 'X')
+  );
+}
+
+/** The simulated pricing: list price times quantity, a crate line per 24 bottles' case. */
+function priceLines(ctx: SimContext, lines: Row[]): Row[] {
+  const priced: Row[] = [];
+  for (const line of lines) {
+    const m = material(ctx, line['materialCode']);
+    const quantity = Number(line['orderQuantity']);
+    const perPalette = Number(m?.['perPalette'] ?? 0);
+    priced.push({
+      materialCode: text(line['materialCode']).padStart(18, '0'),
+      paletteCode: perPalette ? '000000000000009001' : '',
+      paletterQuantity: perPalette ? quantity / perPalette : 0,
+      paletteUnit: perPalette ? 'PAL' : '',
+      orderQuantity: quantity,
+      unit: text(line['unit']),
+      netPrice: Number(m?.['price'] ?? 0) * quantity,
+      currency: 'TRY',
+      liter: Number(m?.['litre'] ?? 0) * quantity,
+      storeStock: 0,
+      emptyVessel: '',
+    });
+    if (m?.['materialDescription'] && text(m['materialDescription']).includes('Kutu')) {
+      priced.push({
+        ...priced[priced.length - 1],
+        materialCode: EMPTY_CRATE,
+        netPrice: 20 * quantity,
+        emptyVessel: 'X',
+        paletteCode: '',
+      });
+    }
+  }
+  return priced;
+}
+
+function unknownMaterial(ctx: SimContext, lines: Row[]): string | undefined {
+  const bad = lines.find((line) => !material(ctx, line['materialCode']));
+  return bad ? text(bad['materialCode']) : undefined;
+}
+
+export const operations: RuvHandlers = {
+  'salesorder/keyaccount/query': (call, ctx) => {
+    const criteria = record(record(record(call.body)['salesorder'])['salesOrderSelection']);
+    const { headers, items } = orders(ctx);
+    const found = headers.filter((h) => selected(h, criteria));
+    const numbers = new Set(found.map((h) => h['orderNumber']));
+    return {
+      body: {
+        salesorderqueryresult: {
+          salesOrderHeaderList: structuredClone(found),
+          salesOrderItemList: structuredClone(
+            items.filter((line) => numbers.has(line['orderNumber'])),
+          ),
+        },
+      },
+    };
+  },
+
+  /** "X" in `simulationMode` only prices the lines; otherwise the order is created. */
+  'salesorder/keyaccount/screate': (call, ctx) => {
+    const request = record(record(call.body)['salesorder']);
+    const lines = list(request['salesOrderItemList']);
+    if (lines.length === 0) return refused('400', 'Sipariş kalemi bulunamadı.');
+    const bad = unknownMaterial(ctx, lines);
+    const salesOrderCreateItemList = priceLines(ctx, lines);
+    if (bad) {
+      return {
+        ...refused('400', `Malzeme bulunamadı: ${bad}`),
+        body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } },
+      };
+    }
+    if (request['simulationMode'] === 'X') {
+      return { body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } } };
+    }
+    const fixture = orders(ctx);
+    const orderNumber = nextNumber(
+      fixture.headers.map((h) => text(h['orderNumber'])),
+      700001,
+      10,
+    );
+    const customer = ctx
+      .fixture<Row[]>('ruv-customers')
+      .find((c) => sameNumber(c['customerNumber'], request['accountNumber']));
+    fixture.headers.push({
+      orderNumber,
+      orderOwner: text(request['accountNumber']).padStart(10, '0'),
+      kunnrName: customer?.['deliveryStoreName'] ?? '',
+      orderDate: Date.now(),
+      requestedDeliveryDate: new Date(
+        `${text(request['requestedDeliveryDate'])}T00:00:00`,
+      ).getTime(),
+      deliveryBlock: 'Z1',
+      deliveryBlockDescription: 'Onay bekliyor',
+      referenceNumber: text(request['customerPurchaseOrderNumber']),
+      salesOffice: customer?.['salesOfficeCode'] ?? '',
+      customerGroupCode: customer?.['customerGroupCode'] ?? '',
+      shipmentInformationFromPlant: customer?.['katr1Attribute'] ?? '',
+      transporterDealerCode: customer?.['customerNumberZT'] ?? '',
+      kunnrByStore: customer?.['customerNumberZD'] ?? '',
+      plant: customer?.['plant'] ?? '',
+      wayOfShipment: text(request['wayOfShipment']),
+      oneTwoWayShipping: text(request['oneTwoWayShipping']),
+      revisabilityStatus: '',
+    });
+    salesOrderCreateItemList.forEach((line, index) =>
+      fixture.items.push({
+        orderNumber,
+        itemNumber: String((index + 1) * 10).padStart(6, '0'),
+        materialCode: line['materialCode'],
+        orderAmount: line['orderQuantity'],
+        baseQuantity: line['orderQuantity'],
+        salesUnit: line['unit'],
+        netValue: line['netPrice'],
+        emptyVessel: line['emptyVessel'],
+        rejectReason: '',
+      }),
+    );
+    return { body: { salesordercreateresult: { orderNumber, salesOrderCreateItemList } } };
+  },
+
+  /** Approval ("" ), rejection ("Z2"), a new delivery date and line changes in one request. */
+  'salesorder/keyaccount/update': (call, ctx) => {
+    const request = record(record(call.body)['salesorder']);
+    const fixture = orders(ctx);
+    const header = fixture.headers.find((h) =>
+      sameNumber(h['orderNumber'], request['orderNumber']),
+    );
+    if (!header) return refused('404', `Sipariş bulunamadı: ${text(request['orderNumber'])}`);
+    const bad = unknownMaterial(ctx, list(request['salesOrderItemList']));
+    if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);
+    const status = text(request['approvalStatus']);
+    header['deliveryBlock'] = status;
+    header['deliveryBlockDescription'] =
+      status === '' ? 'Onaylandı' : status === 'Z2' ? 'Reddedildi' : 'Onay bekliyor';
+    if (request['requestedDeliveryDate']) {
+      header['requestedDeliveryDate'] = new Date(
+        `${text(request['requestedDeliveryDate'])}T00:00:00`,
+      ).getTime();
+    }
+    if (request['wayOfShipment']) header['wayOfShipment'] = request['wayOfShipment'];
+    for (const change of list(request['salesOrderItemList'])) {
+      const line = fixture.items.find(
+        (i) =>
+          i['orderNumber'] === header['orderNumber'] && i['itemNumber'] === change['itemNumber'],
+      );
+      if (change['operationType'] === 'I' || !line) {
+        const count = fixture.items.filter(
+          (i) => i['orderNumber'] === header['orderNumber'],
+        ).length;
+        fixture.items.push({
+          orderNumber: header['orderNumber'],
+          itemNumber: String((count + 1) * 10).padStart(6, '0'),
+          materialCode: text(change['materialCode']).padStart(18, '0'),
+          orderAmount: Number(change['orderQuantity']),
+          baseQuantity: Number(change['orderQuantity']),
+          salesUnit: text(change['unit']),
+          rejectReason: text(change['rejectionReason']),
+        });
+        continue;
+      }
+      line['orderAmount'] = Number(change['orderQuantity']);
+      line['baseQuantity'] = Number(change['orderQuantity']);
+      if (change['rejectionReason'] !== undefined)
+        line['rejectReason'] = text(change['rejectionReason']);
+      if (change['equivalentMaterial'])
+        line['materialEquivalent'] = text(change['equivalentMaterial']).padStart(18, '0');
+    }
+    return { body: { salesorderupdateresult: { orderNumber: header['orderNumber'] } } };
+  },
+};

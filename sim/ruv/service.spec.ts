@@ -1,0 +1,403 @@
+import { describe, expect, it } from 'vitest';
+import { answerRuv, loadRuvHandlers, ruvRoutes } from './service';
+import { TEST_SETTINGS, ruvRequest, testContext } from './test-context';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- assertions read replies by path
+type Reply = { status: { statusCode: string; description: string }[]; body: any };
+
+async function call(
+  operation: string,
+  body: unknown,
+  options: Parameters<typeof ruvRequest>[2] = {},
+  ctx = testContext(),
+) {
+  const response = await answerRuv(ruvRequest(operation, body, options), ctx);
+  return { http: response.status, response, reply: JSON.parse(response.body) as Reply };
+}
+
+const codes = (reply: Reply) => reply.status.map((s) => s.statusCode);
+
+describe('key-account back end', () => {
+  it('loads one handler per operation path, each path once', async () => {
+    const handlers = await loadRuvHandlers();
+    expect(Object.keys(handlers)).toEqual(
+      expect.arrayContaining([
+        'customerlov/keyaccount/lov',
+        'returnorderlov/keyaccount/lov',
+        'customer/keyaccount/query',
+        'customer/keyaccount/upsert',
+        'customer/keyaccount/approve',
+        'customer/keymaker/query',
+        'credit/risk',
+        'salesorderlov/keyaccount/material',
+        'salesorderlov/keyaccount/equivalentmaterial',
+        'salesorder/keyaccount/query',
+        'salesorder/keyaccount/screate',
+        'salesorder/keyaccount/update',
+        'returnorder/keyaccount/query',
+        'returnorder/keyaccount/approval',
+        'salesorder/return/create',
+        'mobile/report/help/query',
+        'factory/stock/report/query',
+        'mobile/priceListReport/query',
+        'mobile/conditionListReport/query',
+      ]),
+    );
+  });
+
+  it('names the operation after either base address', () => {
+    const [route] = ruvRoutes;
+    const name = route.operation as (path: string, body: string) => string;
+    expect(name('/ka-test/credit/risk', '')).toBe('credit/risk');
+    expect(name('/ka-prod/ec/credit/risk', '')).toBe('credit/risk');
+    expect(route.matches('/ka-prod/credit/risk')).toBe(false);
+  });
+
+  it.each([
+    ['no account headers', {}],
+    ['a wrong password', { mw_username: TEST_SETTINGS.ruvUser, mw_password: 'x' }],
+  ])('refuses %s with 401 and a status list without "200"', async (_name, headers) => {
+    const { http, reply } = await call('credit/risk', { creditrisk: {} }, { headers });
+    expect(http).toBe(401);
+    expect(codes(reply)).not.toContain('200');
+  });
+
+  it('answers an unknown operation with a status list without "200"', async () => {
+    const { reply } = await call('nothing/here', {});
+    expect(codes(reply)).toEqual(['404']);
+  });
+
+  it.each([
+    ['nonJson', { nonJson: true }, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    [
+      'statusError',
+      { statusError: 'SAP bağlantısı yok' },
+      (text: string) =>
+        expect(JSON.parse(text).status).toEqual([
+          { statusCode: '500', description: 'SAP bağlantısı yok', sourceOfError: 'SIM' },
+        ]),
+    ],
+  ])('applies the %s fault', async (_name, fault, check) => {
+    const response = await answerRuv(ruvRequest('credit/risk', {}, { fault }), testContext());
+    check(response.body);
+  });
+
+  it('serves the value lists, return-order customers of the asked office only', async () => {
+    const customer = await call('customerlov/keyaccount/lov', {
+      customerLovCriteria: { language: 'tr' },
+    });
+    expect(codes(customer.reply)).toEqual(['200']);
+    expect(customer.reply.body.customerLovResult.filterList.length).toBeGreaterThan(0);
+    const returns = await call('returnorderlov/keyaccount/lov', {
+      ruvReturnOrderLov: { language: 'tr', salesOffice: '1200', profitCenter: '' },
+    });
+    const infos = returns.reply.body.ruvReturnOrderLovResult.customerInfos;
+    expect(infos.map((i: { customerNumber: string }) => i.customerNumber)).toEqual(['0001000013']);
+  });
+
+  it('queries customers by office, approval and partner, and near a position', async () => {
+    const byPartner = await call('customer/keyaccount/query', {
+      customerCriteria: {
+        language: 'tr',
+        salesOfficeCode: '1100',
+        approvalStatusCode: '01',
+        customerNumberBusinessPartner: '500003',
+      },
+    });
+    expect(
+      byPartner.reply.body.CUSTOMERQUERYRESULT.customerList.map(
+        (c: { customerNumber: string }) => c.customerNumber,
+      ),
+    ).toEqual(['0001000012']);
+    const near = await call('customer/keyaccount/query', {
+      customerCriteria: {
+        language: 'tr',
+        nextTo: 'X',
+        latitude: '38.42',
+        longitude: '27.13',
+        approvalStatusCode: '01',
+      },
+    });
+    expect(
+      near.reply.body.CUSTOMERQUERYRESULT.customerList.map(
+        (c: { customerNumber: string }) => c.customerNumber,
+      ),
+    ).toEqual(['0001000013']);
+  });
+
+  it('creates a customer and then finds it, awaiting approval until approved', async () => {
+    const ctx = testContext();
+    const saved = await call(
+      'customer/keyaccount/upsert',
+      {
+        customer: {
+          createUpdateFlag: 'I',
+          salesOfficeCode: '1200',
+          approvalStatusCode: '',
+          customerPartnerFunction: [
+            { partnerFunction: 'RG', businessPartnerCustomerNumber: '995003' },
+          ],
+        },
+      },
+      {},
+      ctx,
+    );
+    const number = saved.reply.body.CUSTOMERUPSERTRESULT.customerNumber;
+    expect(number).toMatch(/^\d{10}$/);
+    await call(
+      'customer/keyaccount/approve',
+      {
+        customerApproval: {
+          language: 'tr',
+          customerNumber: number.replace(/^0+/, ''),
+          approvalStatusCode: '01',
+        },
+      },
+      {},
+      ctx,
+    );
+    const found = await call(
+      'customer/keyaccount/query',
+      {
+        customerCriteria: {
+          salesOfficeCode: '1200',
+          approvalStatusCode: '01',
+          customerNumberBusinessPartner: '995003',
+        },
+      },
+      {},
+      ctx,
+    );
+    expect(
+      found.reply.body.CUSTOMERQUERYRESULT.customerList.map(
+        (c: { customerNumber: string }) => c.customerNumber,
+      ),
+    ).toContain(number);
+  });
+
+  it('refuses an upsert without a payer', async () => {
+    const { reply } = await call('customer/keyaccount/upsert', {
+      customer: { createUpdateFlag: 'I', customerPartnerFunction: [] },
+    });
+    expect(codes(reply)).toEqual(['400']);
+  });
+
+  it.each([
+    ['0000500001', [{ customerNumber: '0000500001', startDate: '2024-01-01' }]],
+    ['0000500002', [{ customerNumber: '0000500002', startDate: '2099-01-01' }]],
+    ['0000500003', []],
+  ])('says which stock service serves dealer %s', async (dealer, customers) => {
+    const { reply } = await call('customer/keymaker/query', {
+      customerNumber: dealer,
+      language: 'tr',
+    });
+    expect(reply.body.customers).toEqual(customers);
+  });
+
+  it('gives orderable and returnable materials without leading zeros', async () => {
+    const orderable = await call('salesorderlov/keyaccount/material', {
+      ruvSalesorderLovMaterials: { customerSelection: { customerNumber: '1000011', type: 'S' } },
+    });
+    const returnable = await call('salesorderlov/keyaccount/material', {
+      ruvSalesorderLovMaterials: { customerSelection: { customerNumber: '1000011', type: 'I' } },
+    });
+    const numbers = (r: Reply) =>
+      r.body.ruvSalesorderLovMaterialsResult.materialLists.map(
+        (m: { materialNumber: string }) => m.materialNumber,
+      );
+    expect(numbers(orderable.reply)).toContain('10000003');
+    expect(numbers(returnable.reply)).not.toContain('10000003');
+    expect(
+      orderable.reply.body.ruvSalesorderLovMaterialsResult.materialLists[0],
+    ).not.toHaveProperty('price');
+  });
+
+  it('queries sales orders by criteria, dates on the wire as millisecond counts', async () => {
+    const { reply } = await call('salesorder/keyaccount/query', {
+      salesorder: {
+        language: 'tr',
+        salesOrderSelection: {
+          orderCreationDateStart: '2026-12-01',
+          orderCreationDateEnd: '2026-12-31',
+          deliveryBlock: 'Z1',
+          salesOffice: '1100',
+          shipmentInformationFromPlant: '01',
+        },
+      },
+    });
+    const result = reply.body.salesorderqueryresult;
+    expect(result.salesOrderHeaderList.map((h: { orderNumber: string }) => h.orderNumber)).toEqual([
+      '0000700001',
+      '0000700002',
+    ]);
+    expect(typeof result.salesOrderHeaderList[0].orderDate).toBe('number');
+    expect(
+      new Set(result.salesOrderItemList.map((l: { orderNumber: string }) => l.orderNumber)),
+    ).toEqual(new Set(['0000700001', '0000700002']));
+  });
+
+  it('simulates without creating, then creates, then approves through an update', async () => {
+    const ctx = testContext();
+    const order = {
+      accountNumber: '1000011',
+      requestedDeliveryDate: '2027-01-05',
+      customerPurchaseOrderNumber: 'PO-1',
+      salesOrderItemList: [{ materialCode: '10000001', orderQuantity: 3, unit: 'KOL' }],
+    };
+    const simulated = await call(
+      'salesorder/keyaccount/screate',
+      { salesorder: { ...order, simulationMode: 'X' } },
+      {},
+      ctx,
+    );
+    expect(simulated.reply.body.salesordercreateresult).toMatchObject({
+      orderNumber: '',
+      salesOrderCreateItemList: [{ netPrice: 720, orderQuantity: 3 }],
+    });
+    const created = await call(
+      'salesorder/keyaccount/screate',
+      { salesorder: { ...order, simulationMode: '' } },
+      {},
+      ctx,
+    );
+    const number = created.reply.body.salesordercreateresult.orderNumber;
+    expect(number).toBe('0000700006');
+    const approved = await call(
+      'salesorder/keyaccount/update',
+      {
+        salesorder: {
+          orderNumber: number,
+          requestedDeliveryDate: '2027-01-06',
+          approvalStatus: '',
+          salesOrderItemList: [],
+        },
+      },
+      {},
+      ctx,
+    );
+    expect(codes(approved.reply)).toEqual(['200']);
+    const query = await call(
+      'salesorder/keyaccount/query',
+      { salesorder: { salesOrderSelection: { deliveryBlock: '', orderOwner: '1000011' } } },
+      {},
+      ctx,
+    );
+    expect(
+      query.reply.body.salesorderqueryresult.salesOrderHeaderList.map(
+        (h: { orderNumber: string }) => h.orderNumber,
+      ),
+    ).toContain(number);
+  });
+
+  it.each([
+    [
+      'an unknown order',
+      'salesorder/keyaccount/update',
+      { salesorder: { orderNumber: '0000799999', approvalStatus: '', salesOrderItemList: [] } },
+      '404',
+    ],
+    [
+      'an unknown material',
+      'salesorder/keyaccount/screate',
+      {
+        salesorder: {
+          simulationMode: 'X',
+          salesOrderItemList: [{ materialCode: '99', orderQuantity: 1 }],
+        },
+      },
+      '400',
+    ],
+    [
+      'an empty order',
+      'salesorder/keyaccount/screate',
+      { salesorder: { simulationMode: 'X', salesOrderItemList: [] } },
+      '400',
+    ],
+    [
+      'a return without reason',
+      'salesorder/return/create',
+      {
+        salesorder: {
+          documentNumber: 'ZR01',
+          accountNumber: '1000011',
+          salesOrderItemList: [{ materialCode: '10000001', orderQuantity: 1 }],
+        },
+      },
+      '400',
+    ],
+  ])('refuses %s', async (_name, operation, body, code) => {
+    const { reply } = await call(operation, body);
+    expect(codes(reply)).toEqual([code]);
+  });
+
+  it('creates, finds and approves a return order', async () => {
+    const ctx = testContext();
+    const created = await call(
+      'salesorder/return/create',
+      {
+        salesorder: {
+          documentNumber: 'ZR02',
+          accountNumber: '1000013',
+          requestedDeliveryDate: '2026-12-30',
+          orderReason: '035',
+          sellOrderNo: '0000700003',
+          salesOrderItemList: [{ materialCode: '10000003', orderQuantity: 1, unit: 'KOL' }],
+        },
+      },
+      {},
+      ctx,
+    );
+    const number = created.reply.body.salesorderreturncreateresult.orderNumber;
+    await call(
+      'returnorder/keyaccount/approval',
+      { returnorderapproval: { orderNumber: number, approvalStatus: '' } },
+      {},
+      ctx,
+    );
+    const { reply } = await call(
+      'returnorder/keyaccount/query',
+      {
+        returnorderquery: {
+          salesOffice: '1200',
+          blockStatus: '',
+          orderCreateStartDate: '2026-12-01',
+          orderCreateEndDate: '2026-12-31',
+        },
+      },
+      {},
+      ctx,
+    );
+    expect(
+      reply.body.returnorderqueryresult.returnOrderQueryHeaderList.map(
+        (h: { orderNumber: string }) => h.orderNumber,
+      ),
+    ).toEqual([number]);
+  });
+
+  it('answers search helps by category and filters the reports', async () => {
+    const help = await call('mobile/report/help/query', {
+      languageKey: '',
+      categories: [{ category: 'MARA_MAKTL', type: '' }],
+    });
+    expect(
+      help.reply.body.reports.every((e: { category: string }) => e.category === 'MARA_MAKTL'),
+    ).toBe(true);
+    const stock = await call('factory/stock/report/query', {
+      languageKey: '',
+      materials: ['10000002'],
+      materialsGroups: [],
+      stockState: 'X',
+    });
+    expect(
+      stock.reply.body.reports.map((r: { materialNumber: string }) => r.materialNumber),
+    ).toEqual(['000000000010000002']);
+    const conditions = await call('mobile/conditionListReport/query', {
+      customerGroupCode: [{ customerGroupCode: '20' }],
+      goodsGroupCode: [],
+      materialNumber: [],
+      hierachyDescription: [],
+    });
+    expect(conditions.reply.body.reports).toHaveLength(1);
+    expect(conditions.reply.body.reports[0]).toHaveProperty('priceEndDate');
+  });
+});

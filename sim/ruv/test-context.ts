@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Fault, SimContext, SimRequest, SimSettings } from '../types';
+
+/** The made-up accounts of the development settings. */
+export const TEST_SETTINGS: SimSettings = {
+  ruvUser: 'sim-ruv-mobile-account',
+  ruvPassword: 'SimRuvPassword0000000000000000AB',
+  hanaAuth: ['Basic c2ltLWhhbmEtdGVzdDpzaW0taGFuYS10ZXN0LXBhc3N3b3Jk'],
+  panoramaUser: 'SIMPANORAMAU',
+  panoramaPassword: 'SIMPANORAMAP',
+  sapSystems: {},
+};
+
+/** Fixtures read fresh per context, so a test's writes stay in that test. */
+export function testContext(): SimContext {
+  const cache = new Map<string, unknown>();
+  return {
+    settings: TEST_SETTINGS,
+    fixture<T>(name: string): T {
+      if (!cache.has(name)) {
+        cache.set(
+          name,
+          JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')),
+        );
+      }
+      return cache.get(name) as T;
+    },
+  };
+}
+
+export function ruvRequest(
+  operation: string,
+  body: unknown,
+  options: { fault?: Fault; headers?: Record<string, string>; base?: string } = {},
+): SimRequest {
+  return {
+    method: 'POST',
+    path: (options.base ?? '/ka-test/') + operation,
+    headers: options.headers ?? {
+      'content-type': 'application/json',
+      mw_username: TEST_SETTINGS.ruvUser,
+      mw_password: TEST_SETTINGS.ruvPassword,
+    },
+    body: JSON.stringify({
+      header: {
+        transactionId: 't',
+        messageId: 0,
+        action: 'A',
+        resource: 'R',
+        operation: 'READ',
+        createdDate: '',
+      },
+      body,
+    }),
+    fault: options.fault,
+  };
+}

@@ -1,0 +1,179 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { CommonFuncs } from '../common-funcs.service';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
+import { BROWSER_PHOTOS } from './browser-photos';
+import { PHOTO_DEVICE } from './photo-device';
+import {
+  JPEG_PREFIX,
+  browserKey,
+  devicePath,
+  isBrowserKey,
+  isDevicePath,
+  isPhotoFolder,
+  newPhotoId,
+} from './photo-path';
+
+export class InvalidPhotoPathError extends Error {
+  constructor(path: unknown) {
+    super(`Not a photo path: ${String(path)}`);
+    this.name = 'InvalidPhotoPathError';
+  }
+}
+
+const USER_CANCELLED = 'User cancelled';
+
+/**
+ * Takes photos and keeps them until the screen that took them sends or deletes them: as files
+ * in the app's data folder on a device, as local-storage entries in a browser.
+ */
+@Injectable({ providedIn: 'root' })
+export class CameraService {
+  private readonly device = inject(PHOTO_DEVICE);
+  private readonly browser = inject(BROWSER_PHOTOS);
+  private readonly common = inject(CommonFuncs);
+  private readonly modals = inject(ModalController);
+
+  /** The browser path last handed out, for the picture the file picker delivers later. */
+  private pendingKey: string | undefined;
+
+  /** The path of the stored photo; nothing when the user refused or cancelled, or it failed. */
+  async takePhoto(folder: string): Promise<string | undefined> {
+    if (!isPhotoFolder(folder)) {
+      await this.common.reportError(new InvalidPhotoPathError(folder), 'takePhoto');
+      return undefined;
+    }
+    if (!this.device.cameraAvailable) {
+      const key = this.rememberBrowserKey(folder);
+      this.browser.openPicker();
+      return key;
+    }
+    if (!(await this.cameraPermitted())) {
+      return undefined;
+    }
+    let base64: string;
+    try {
+      base64 = await this.device.capture();
+    } catch (e) {
+      if (!failureText(e).startsWith(USER_CANCELLED)) {
+        await this.common.reportError(e, 'takePhoto');
+      }
+      return undefined;
+    }
+    return this.writeImage(folder, base64);
+  }
+
+  /** The path of a new stored photo, or nothing when it could not be stored (already reported). */
+  async writeImage(folder: string, base64: string): Promise<string | undefined> {
+    if (!isPhotoFolder(folder)) {
+      await this.common.reportError(new InvalidPhotoPathError(folder));
+      return undefined;
+    }
+    if (!this.device.nativeApp) {
+      const key = this.rememberBrowserKey(folder);
+      return (await this.storeInBrowser(key, base64)) ? key : undefined;
+    }
+    try {
+      await this.device.makeDir(folder).catch(() => undefined);
+      const path = devicePath(folder, newPhotoId());
+      if ((await this.device.fileSize(path)) !== undefined) {
+        await this.device.deleteFile(path);
+      }
+      await this.device.writeFile(path, base64);
+      return path;
+    } catch (e) {
+      await this.common.reportError(e);
+      return undefined;
+    }
+  }
+
+  /** Stores the file picker's picture under the browser path last handed out. */
+  async writeWebImage(base64: string): Promise<void> {
+    if (this.pendingKey !== undefined) {
+      await this.storeInBrowser(this.pendingKey, base64);
+    }
+  }
+
+  /** The photo as a data address; fails when it cannot be read. */
+  async readImage(path: string): Promise<string> {
+    if (this.device.cameraAvailable) {
+      if (!isDevicePath(path)) {
+        throw new InvalidPhotoPathError(path);
+      }
+      return JPEG_PREFIX + (await this.device.readFile(path));
+    }
+    if (!isBrowserKey(path)) {
+      throw new InvalidPhotoPathError(path);
+    }
+    // Before the picker's picture arrives the entry is empty: the prefix alone.
+    return JPEG_PREFIX + (this.browser.get(path) ?? '');
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    if (this.device.cameraAvailable) {
+      try {
+        if (!isDevicePath(path)) {
+          throw new InvalidPhotoPathError(path);
+        }
+        await this.device.deleteFile(path);
+      } catch (e) {
+        await this.common.reportError(e);
+      }
+      return;
+    }
+    if (isBrowserKey(path)) {
+      this.browser.remove(path);
+    }
+  }
+
+  async viewImages(images: string[]): Promise<void> {
+    const modal = await this.modals.create({
+      component: ImageViewerComponent,
+      componentProps: { images },
+      // A full-height sheet, so the user can also close it by swiping it down.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
+      cssClass: 'app-image-viewer-modal',
+    });
+    await modal.present();
+  }
+
+  /** A failure while asking is reported and the capture goes on. */
+  private async cameraPermitted(): Promise<boolean> {
+    try {
+      if (await this.device.cameraGranted()) {
+        return true;
+      }
+      return await this.device.requestCameraAndPhotos();
+    } catch (e) {
+      await this.common.reportError(e);
+      return true;
+    }
+  }
+
+  private rememberBrowserKey(folder: string): string {
+    this.pendingKey = browserKey(folder, newPhotoId());
+    return this.pendingKey;
+  }
+
+  /** A full local storage is reported; the screen gets no photo rather than an exception. */
+  private async storeInBrowser(key: string, base64: string): Promise<boolean> {
+    try {
+      this.browser.set(key, base64);
+      return true;
+    } catch (e) {
+      await this.common.reportError(e);
+      return false;
+    }
+  }
+}
+
+function failureText(e: unknown): string {
+  if (typeof e === 'string') {
+    return e;
+  }
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}

@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import {
+  ActiveUser,
+  CommonFuncs,
+  CreditRiskItem,
+  getResponseError,
+  isResponseSuccess,
+  KeyAccountEventsService,
+  KeyAccountService,
+  ListOption,
+  LogService,
+  SelectionModalComponent,
+  SelectionModalResult,
+} from '../../core';
+
+/** The navigation state with which the customer wizard starts a new customer. */
+export interface RuvCustomerEditState {
+  customerNumber: string;
+  commercialCustomerName: string;
+  createOrUpdate: 'I';
+}
+
+/**
+ * What both menus do when they open: point the key-account client at the user, feed the
+ * announcements and fill the value-list caches the filter and edit pages read.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyAccountStartupService {
+  private readonly common = inject(CommonFuncs);
+  private readonly keyAccount = inject(KeyAccountService);
+  private readonly events = inject(KeyAccountEventsService);
+  private readonly log = inject(LogService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** Resolves when the value lists are over; the credit-risk load may still be running. */
+  async prepare(user: ActiveUser): Promise<void> {
+    await this.common.loading();
+    this.keyAccount.activeMyk = user.myk;
+    if (user.satisOfisleri?.length) {
+      this.keyAccount.activeSalesOffice = user.satisOfisleri[0].value;
+    }
+    this.events.creditRiskLoading();
+    void this.loadCreditRisk();
+    await this.loadValueLists();
+  }
+
+  async loadCreditRisk(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.keyAccount.getCreditRisk());
+      if (isResponseSuccess(reply.status)) {
+        const result = reply.body?.['creditriskresult'] as
+          { creditRiskItems?: CreditRiskItem[] } | undefined;
+        this.events.creditRiskReceived(result?.creditRiskItems);
+        return;
+      }
+      this.events.creditRiskReceived();
+      // A refused reply would otherwise read as "no announcements": say what went wrong.
+      await this.common.reportError(getResponseError(reply.status));
+    } catch (failure) {
+      this.log.exception(failure);
+      this.events.creditRiskReceived();
+      await this.common.reportError(failure);
+    }
+  }
+
+  async loadValueLists(): Promise<void> {
+    try {
+      const [customer, returns] = await Promise.all([
+        firstValueFrom(this.keyAccount.getParameters()),
+        firstValueFrom(this.keyAccount.getROParameters()),
+      ]);
+      if (isResponseSuccess(customer.status)) {
+        this.keyAccount.cachedCustomerData = customer;
+      }
+      if (isResponseSuccess(returns.status)) {
+        this.keyAccount.cachedReturnData = returns;
+      }
+    } catch (failure) {
+      this.log.exception(failure);
+      await this.common.reportError(failure);
+    } finally {
+      await this.common.loadingDismiss();
+    }
+  }
+
+  /** Lets the user pick the commercial customer and opens the wizard for a new customer. */
+  async newCustomer(title: string): Promise<void> {
+    let list: ListOption[];
+    try {
+      await this.common.loading();
+      list = await this.keyAccount.getParameterList('commercialCustomerList');
+    } catch (failure) {
+      this.log.exception(failure);
+      await this.common.reportError(failure);
+      return;
+    } finally {
+      await this.common.loadingDismiss();
+    }
+    const modal = await this.modals.create({
+      component: SelectionModalComponent,
+      componentProps: { title, list, displayValue: true },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<SelectionModalResult>();
+    const chosen = data?.selected;
+    if (!chosen) {
+      return;
+    }
+    const state: RuvCustomerEditState = {
+      customerNumber: chosen.value,
+      commercialCustomerName: chosen.label,
+      createOrUpdate: 'I',
+    };
+    await this.nav.navigateForward('ruv-customer-edit', { state });
+  }
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  cashSharp,
+  documentTextSharp,
+  listSharp,
+  personAddSharp,
+  receiptSharp,
+  refreshCircleSharp,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { CommonFuncs, GlobalService } from '../../core';
+import { KeyAccountStartupService } from '../main-menu/key-account-startup.service';
+import { REPORTS_TITLE } from '../main-menu/main-menu-entries';
+import { MenuListComponent } from '../menu/menu-list.component';
+import { MenuType } from '../menu/menu-item.model';
+import { buildRuvMenu, RuvMenu } from './ruv-menu-entries';
+
+const MENU_KEYS = [
+  'NEW_CUSTOMER_ALERT',
+  'CREATE_ORDER_ACCESS',
+  'NEW_CUSTOMER',
+  'CUSTOMER_LIST',
+  'CREATE_RUV_ORDER',
+  'LIST_RUV_ORDER',
+  'LIST_RUV_RETURN',
+  'RUV_MENU',
+  'CUSTOMER_TRANSACTIONS',
+  'ORDER_TRANSACTIONS',
+  'RETURN_ORDERS',
+];
+
+/** The commercial-customer choice keeps this title in both languages here. */
+const COMMERCIAL_CUSTOMER_TITLE = 'Merkez İşletme';
+
+/** A second, narrower key-account menu, opened only by its address. */
+@Component({
+  selector: 'app-ruv-menu',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MenuListComponent,
+  ],
+  templateUrl: './ruv-menu.page.html',
+  styleUrl: './ruv-menu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RuvMenuPage {
+  private readonly global = inject(GlobalService);
+  private readonly common = inject(CommonFuncs);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly startup = inject(KeyAccountStartupService);
+
+  readonly menuType: MenuType = 'item';
+  readonly reportsTitle = REPORTS_TITLE;
+  readonly menu = signal<RuvMenu | null>(null);
+  readonly texts = signal<Record<string, string>>({});
+
+  constructor() {
+    addIcons({
+      cashSharp,
+      documentTextSharp,
+      listSharp,
+      personAddSharp,
+      receiptSharp,
+      refreshCircleSharp,
+    });
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    // Captions are fixed for the page's life, but must wait for the translation file.
+    const textsReady = firstValueFrom(this.translate.get(MENU_KEYS));
+    const user = await this.global.getUser();
+    const texts = (await textsReady) as Record<string, string>;
+    this.texts.set(texts);
+    this.menu.set(
+      buildRuvMenu(user?.pozisyon ?? '', (key) => texts[key] ?? key, {
+        open: (path) => void this.nav.navigateForward(path),
+        alert: (message) => void this.common.alert(message),
+        newCustomer: () => void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE),
+      }),
+    );
+    if (user) {
+      await this.startup.prepare(user);
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonText } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
+import { KeyAccountEventsService, TrimZeroPipe } from '../../core';
+import { CreditRiskEntry, exceededEntries } from './credit-risk-rules';
+
+/** The announcements card: the customers whose credit limit is exceeded. */
+@Component({
+  selector: 'app-ruv-credit-risk',
+  imports: [IonList, IonItem, IonLabel, IonIcon, IonSpinner, IonText, TranslatePipe, TrimZeroPipe],
+  templateUrl: './ruv-credit-risk.component.html',
+  styleUrl: './ruv-credit-risk.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RuvCreditRiskComponent {
+  readonly loading = signal(false);
+  readonly anyRisk = signal(false);
+  readonly list = signal<CreditRiskEntry[]>([]);
+
+  constructor() {
+    addIcons({ warning });
+    const subscription = inject(KeyAccountEventsService).creditRiskEvents.subscribe((event) => {
+      if (event.event === 'loading') {
+        this.loading.set(true);
+        return;
+      }
+      if (event.list && event.list.length > 0) {
+        const shown = exceededEntries(event.list as CreditRiskEntry[]);
+        this.list.set(shown);
+        this.anyRisk.set(shown.length > 0);
+      } else {
+        this.anyRisk.set(false);
+      }
+      this.loading.set(false);
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { list, radio } from 'ionicons/icons';
+import { KeyAccountEventsService } from '../../core';
+import { CreditRiskEntry, exceededEntries } from './credit-risk-rules';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  readonly anouncementCount = signal(0);
+
+  constructor() {
+    addIcons({ radio, list });
+    const subscription = inject(KeyAccountEventsService).creditRiskEvents.subscribe((event) => {
+      // A failed load ("received" without a list) keeps the last count on the badge.
+      if (event.event === 'received' && event.list) {
+        this.anouncementCount.set(exceededEntries(event.list as CreditRiskEntry[]).length);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+}

@@ -1,0 +1,141 @@
+import { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActiveUser,
+  CommonFuncs,
+  getErrorMessage,
+  GlobalService,
+  RFC_TRANSPORT,
+  SapRow,
+} from '../../core';
+import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
+import tr from '../../../assets/i18n/tr.json';
+import en from '../../../assets/i18n/en.json';
+
+/** Dialogs that record what they were asked; `confirm` answers with `confirmAnswer`. */
+export function fakeCommon() {
+  const calls: string[] = [];
+  const common = {
+    calls,
+    confirmAnswer: true,
+    loading: vi.fn(async () => void calls.push('loading')),
+    loadingDismiss: vi.fn(async () => void calls.push('dismiss')),
+    alert: vi.fn(async (message: string, header?: string) => {
+      calls.push(header ? `alert:${header}:${message}` : `alert:${message}`);
+      return true;
+    }),
+    confirm: vi.fn(async () => common.confirmAnswer),
+    reportError: vi.fn(async (failure: unknown) => {
+      calls.push(`error:${getErrorMessage(failure)}`);
+    }),
+    getErrorMessage: vi.fn((failure: unknown) => getErrorMessage(failure)),
+    allowSleep: vi.fn(async () => undefined),
+  };
+  return common;
+}
+
+export function fakeNav() {
+  return {
+    navigateForward: vi.fn(async () => true),
+    navigateRoot: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
+  };
+}
+
+export function user(overrides: Partial<ActiveUser> = {}): ActiveUser {
+  return {
+    userName: 'TS000001',
+    myk: 'S000000001',
+    mykAdi: 'AHMET YILMAZ',
+    mykList: [{ value: 'S000000001', label: 'AHMET YILMAZ' }],
+    name: 'Ahmet',
+    surname: 'Yılmaz',
+    email: 'ahmet.yilmaz@ornek.com.tr',
+    pozisyon: 'SSYON',
+    sapUser: 'AYILMAZ',
+    sapUserType: 'A',
+    userType: 'vosk',
+    satisOfisleri: [{ value: '1100', label: '' }],
+    ...overrides,
+  };
+}
+
+export function fakeGlobal(active: ActiveUser | null = user()) {
+  return {
+    getUser: vi.fn(async () => active),
+    clearUser: vi.fn(async () => undefined),
+  };
+}
+
+/** The reply document of one table of rows, or of OUTPUT when `rows` is one record. */
+export function tableDoc(name: string, rows: SapRow[] | SapRow): string {
+  const fields = (row: SapRow) =>
+    Object.entries(row)
+      .map(([k, v]) => `<${k}>${v}</${k}>`)
+      .join('');
+  if (!Array.isArray(rows)) {
+    return `<${name}>${fields(rows)}</${name}>`;
+  }
+  return `<${name}>${rows.map((r) => `<item>${fields(r)}</item>`).join('')}</${name}>`;
+}
+
+export interface SentCall {
+  rfcName: string;
+  params: [string, string][];
+  crm: boolean;
+  envelope: string;
+}
+
+/**
+ * A gateway that answers each call with the documents `answer` gives for it, and keeps the
+ * calls so a test can read the parameters that went out.
+ */
+export function fakeGateway(answer: (call: SentCall) => string[] | Error) {
+  const sent: SentCall[] = [];
+  const provider: Provider = {
+    provide: RFC_TRANSPORT,
+    useValue: {
+      post: async (_url: string, envelope: string) => {
+        const doc = new DOMParser().parseFromString(envelope, 'text/xml');
+        const text = (name: string) => doc.getElementsByTagName(name)[0]?.textContent ?? '';
+        const params = Array.from(doc.getElementsByTagName('Parameter')).map(
+          (p) =>
+            [
+              p.getElementsByTagName('key')[0].textContent ?? '',
+              p.getElementsByTagName('value')[0].textContent ?? '',
+            ] as [string, string],
+        );
+        const call = {
+          rfcName: text('rfcName'),
+          params,
+          crm: text('destination').startsWith('EC'),
+          envelope,
+        };
+        sent.push(call);
+        const docs = answer(call);
+        if (docs instanceof Error) {
+          throw docs;
+        }
+        return gatewayReply(...docs);
+      },
+    },
+  };
+  return { sent, provider };
+}
+
+export function provideShellTexts(): Provider[] {
+  return [provideTranslateService({ lang: 'tr', fallbackLang: 'tr' })];
+}
+
+/** Loads the real translation files into the service, as the app's loader would. */
+export function loadShellTexts(): TranslateService {
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('tr', tr);
+  translate.setTranslation('en', en);
+  translate.use('tr');
+  return translate;
+}
+
+export { CommonFuncs, GlobalService, NavController };
