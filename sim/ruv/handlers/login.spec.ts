@@ -33,7 +33,7 @@ describe('ruv/login', () => {
   });
 
   it('answers a failing account with an error status and no body', () => {
-    const result = login('TS000010', 'Deneme.2027');
+    const result = login('TS000090', 'Deneme.2027');
     expect(result.body).toBeUndefined();
     expect(result.status?.[0]).toMatchObject({ statusCode: '500', sourceOfError: 'RUV' });
   });

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import tr from '../../../assets/i18n/tr.json';
-import { CommonFuncs } from '../../core';
-import { FORM_PHOTOS } from '../form-fields/form-services';
+import { CameraService, CommonFuncs } from '../../core';
 import { ImageGalleryComponent } from './image-gallery.component';
 
 const PHOTOS: Record<string, string> = {
@@ -44,7 +43,7 @@ function setUp(inputs: Record<string, unknown>, confirmAnswer = true) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'tr', fallbackLang: 'tr' }),
-      { provide: FORM_PHOTOS, useValue: photos },
+      { provide: CameraService, useValue: photos },
       { provide: CommonFuncs, useValue: dialogs },
     ],
   });

@@ -13,8 +13,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { CommonFuncs } from '../../core';
-import { FORM_PHOTOS } from '../form-fields/form-services';
+import { CameraService, CommonFuncs } from '../../core';
 
 export interface GalleryPhoto {
   path: string;
@@ -38,7 +37,7 @@ export class ImageGalleryComponent {
   readonly loading = input(false);
   readonly removeImage = output<string>();
 
-  private readonly photos = inject(FORM_PHOTOS);
+  private readonly photos = inject(CameraService);
   private readonly dialogs = inject(CommonFuncs);
 
   protected readonly busy = linkedSignal(() => this.loading());

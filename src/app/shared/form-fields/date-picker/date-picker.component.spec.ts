@@ -32,12 +32,13 @@ function setUp(props: { value?: string; title?: string; ios?: boolean }) {
   Object.assign(fixture.componentInstance, props);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
+  const instance = fixture.componentInstance;
   const datetime = el.querySelector('ion-datetime')!;
   const pick = (value: string) =>
     datetime.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   const press = (which: 'ok' | 'cancel') =>
     el.querySelector<HTMLElement>(`.date-picker__${which}`)!.click();
-  return { el, datetime, pick, press, dismiss };
+  return { el, instance, datetime, pick, press, dismiss };
 }
 
 describe('DatePickerComponent', () => {
@@ -58,6 +59,12 @@ describe('DatePickerComponent', () => {
     const { datetime } = setUp(props);
     expect(datetime.querySelector('[slot="title"]')?.textContent ?? null).toBe(title);
     expect(datetime.getAttribute('mode')).toBe(mode);
+  });
+
+  it('leaves free the member name the overlay controller hands the modal element in', () => {
+    // Ionic refuses to attach a component that already uses it.
+    const { instance } = setUp({});
+    expect('modal' in instance).toBe(false);
   });
 
   it('OK confirms the date the user picked, as the calendar gave it', () => {

@@ -31,7 +31,7 @@ export class DatePickerComponent implements OnInit {
   @Input() title = '';
   @Input() ios = false;
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   protected readonly picked = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
@@ -46,12 +46,12 @@ export class DatePickerComponent implements OnInit {
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, 'cancel');
   }
 
   /** Without a preset and without a tap there is nothing to confirm, so nothing changes. */
   protected ok(): void {
     const picked = this.picked();
-    void this.modal.dismiss(picked, picked ? DATE_PICKED : 'cancel');
+    void this.modals.dismiss(picked, picked ? DATE_PICKED : 'cancel');
   }
 }
