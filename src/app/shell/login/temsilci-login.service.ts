@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { GlobalService, RuvManager, RuvRestBaseService } from '../../core';
+import {
+  AppConfig,
+  AppPlatform,
+  GlobalService,
+  RfcRequest,
+  RfcService,
+  RuvManager,
+  RuvRestBaseService,
+} from '../../core';
 import { LoginResult } from './login-rules';
 
 export interface DeviceData {
@@ -9,6 +17,8 @@ export interface DeviceData {
   tablet: boolean;
   model: string;
 }
+
+export const REGISTER_FAILED = 'Kayıt sırasında hata alındı.';
 
 interface ManagerEntry {
   sapkodu: string;
@@ -20,6 +30,9 @@ interface ManagerEntry {
 @Injectable({ providedIn: 'root' })
 export class TemsilciLoginService extends RuvRestBaseService {
   private readonly global = inject(GlobalService);
+  private readonly rfc = inject(RfcService);
+  private readonly sapConfig = inject(AppConfig);
+  private readonly appPlatform = inject(AppPlatform);
 
   async loginVosk(userName: string, password: string, device: DeviceData): Promise<LoginResult> {
     // The back end reads these fields in exactly this order.
@@ -59,6 +72,29 @@ export class TemsilciLoginService extends RuvRestBaseService {
       throw new Error('Yönetici listesi alınamadı.');
     }
     this.global.setRUVManagers(items.map(toManager));
+  }
+
+  /** True when SAP took the new password; the values go out in the envelope only, never to a log. */
+  async registerPassword(myk: string, password: string, id: string): Promise<boolean> {
+    const request = new RfcRequest(this.sapConfig);
+    request.setRfcName('ZMOB_SAT_TEM_UPDATE');
+    request.addParam('MYK', myk);
+    request.addParam('PASSWORD', password);
+    request.addParam('SAPPASSWORD', id);
+    request.addParam('SAPUSER', '');
+    request.addParam('DEVICE', this.deviceName());
+    const output = (await this.rfc.send(request)).getSingleResult('OUTPUT');
+    if (!output) {
+      throw REGISTER_FAILED;
+    }
+    return output['STATUS'] === 'T';
+  }
+
+  private deviceName(): string {
+    if (this.appPlatform.isIos) {
+      return 'ios';
+    }
+    return this.appPlatform.isAndroid ? 'android' : 'iphone';
   }
 }
 
