@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, GlobalService } from '../../core';
+import { APP_SETTINGS, GlobalService, RFC_TRANSPORT, testPlatformProviders } from '../../core';
+import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
 import { SETTINGS } from '../../../environments/settings';
 import { TemsilciLoginService } from './temsilci-login.service';
 
@@ -21,6 +22,7 @@ describe('TemsilciLoginService', () => {
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
         { provide: APP_SETTINGS, useValue: SETTINGS },
+        ...testPlatformProviders(),
       ],
     });
     service = TestBed.inject(TemsilciLoginService);
@@ -91,5 +93,66 @@ describe('TemsilciLoginService', () => {
     http.expectOne(ruvUrl + 'ruv/sls').flush(reply);
     await expect(pending).rejects.toThrow(message);
     expect(TestBed.inject(GlobalService).getRUVManagers()).toEqual([]);
+  });
+});
+
+describe('TemsilciLoginService.getCustomersForSales', () => {
+  const posted: string[] = [];
+
+  beforeEach(() => {
+    posted.length = 0;
+    const dealers =
+      '<ZMOB_DEALER><item><KUNNR>0000500001</KUNNR><NAME1>Anadolu Gıda</NAME1></item>' +
+      '<item><KUNNR>0000500002</KUNNR><NAME1>Ege &amp; İçecek</NAME1></item></ZMOB_DEALER>';
+    const customers =
+      '<ZMOB_CUSTOMER><item><KUNNR>0001000001</KUNNR><NAME1>Güneş Market</NAME1>' +
+      '<USTBR>0000500001</USTBR><KDGRP>94</KDGRP></item></ZMOB_CUSTOMER>';
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
+        { provide: APP_SETTINGS, useValue: SETTINGS },
+        ...testPlatformProviders(),
+        {
+          provide: RFC_TRANSPORT,
+          useValue: {
+            post: async (_url: string, envelope: string) => {
+              posted.push(envelope);
+              return gatewayReply(dealers, customers);
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  it('asks for the dealer list and reads dealers and customers by their row structures', async () => {
+    const result = await TestBed.inject(TemsilciLoginService).getCustomersForSales(
+      'S000000002',
+      '',
+      true,
+    );
+    expect(result.bayiler).toEqual([
+      { key: '500001', value: 'Anadolu Gıda' },
+      { key: '500002', value: 'Ege & İçecek' },
+    ]);
+    expect(result.dealers.map((c) => [c.kunnr, c.name, c.bayi])).toEqual([
+      ['1000001', 'Güneş Market', '0000500001'],
+    ]);
+    const envelope = posted[0];
+    expect(envelope).toContain('ZMOB_GET_CUSTOMERS_FOR_SALES');
+    const params = [...envelope.matchAll(/<key[^>]*>([^<]*)<\/key><value[^>]*>([^<]*)</g)];
+    expect(params.map((m) => [m[1], m[2]])).toEqual([
+      ['I_TUNAME', 'S000000002'],
+      ['I_DEALER', ''],
+      ['I_DEALER_LIST', 'X'],
+    ]);
+    const tables = [...envelope.matchAll(/<name[^>]*>([^<]*)<\/name>/g)].map((m) => m[1]);
+    expect(tables).toEqual(['T_DEALER', 'T_CUST']);
+  });
+
+  it('sends an empty dealer-list flag by default', async () => {
+    await TestBed.inject(TemsilciLoginService).getCustomersForSales('S000000002');
+    expect(posted[0]).toMatch(/I_DEALER_LIST<\/key><value[^>]*><\/value>/);
   });
 });
