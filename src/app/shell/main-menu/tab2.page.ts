@@ -45,7 +45,7 @@ import { MenuListComponent } from '../menu/menu-list.component';
 import { MenuType } from '../menu/menu-item.model';
 import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import { VersService } from '../version/vers.service';
-import { VisitTimerService } from '../../field/visit';
+import { VisitTimerService } from '../../field';
 import { KeyAccountStartupService } from './key-account-startup.service';
 import { buildMainMenu, MainMenu, REPORTS_TITLE } from './main-menu-entries';
 
