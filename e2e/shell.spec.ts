@@ -220,3 +220,33 @@ test.describe('password registration', () => {
     await expect(page).toHaveURL(/\/register$/);
   });
 });
+
+test.describe('guarded shell addresses', () => {
+  for (const address of ['/tabs/tab2', '/tabs/tab1', '/ruv-menu', '/other-user']) {
+    test(`${address} without a signed-in user opens the login`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  test('the key-account menu opens by its address for a signed-in user', async ({ page }) => {
+    await login(page, 'TS000003');
+    await page.goto('/ruv-menu');
+    await expect(page.locator('app-ruv-menu ion-title')).toHaveText('Key Account İşlemleri');
+    await expect(page.locator('app-ruv-menu app-menu-item ion-label')).toHaveText([
+      'Yeni Müşteri',
+      'Müşteri Listesi',
+      'Satış Siparişi Oluştur',
+      'Satış Siparişi Listele',
+      'İade Siparişleri',
+      'Fabrika Stokları',
+      'Fiyat Rapor',
+    ]);
+    await page.locator('app-ruv-menu app-menu-item', { hasText: 'Yeni Müşteri' }).click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Yeni müşteri ekranına giriş yetkiniz bulunmuyor.',
+    );
+    await closeAlert(page);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
