@@ -69,6 +69,25 @@ test.describe('main menu', () => {
     await expect(blockTitles(page).first()).toHaveText('CUSTOMER TRANSACTIONS');
   });
 
+  test('a new customer starts with the commercial customer picked in the selection modal', async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await login(page, 'TS000001');
+    await menuCaptions(page).filter({ hasText: 'Yeni Müşteri' }).click();
+    const modal = page.locator('app-selection-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Merkez İşletme');
+    await expect(modal.locator('ion-item')).toHaveCount(2);
+    await modal.locator('ion-searchbar input').fill('zincir');
+    await expect(modal.locator('ion-item')).toHaveCount(1);
+    await expect(modal.locator('ion-item')).toContainText('995002');
+    await modal.locator('ion-header ion-button').first().click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    expect(problems).toEqual([]);
+  });
+
   test('the approvals entry tells a manager with nothing waiting', async ({ page }) => {
     await login(page, 'TS000001');
     await menuCaptions(page).filter({ hasText: 'Soğutucu İş Bitiş' }).click();
