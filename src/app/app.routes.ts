@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
+import { shellRoutes } from './shell/shell.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -15,6 +16,7 @@ const screens: Routes = [
     path: 'version',
     loadComponent: () => import('./shell/version/version.page').then((m) => m.VersionPage),
   },
+  ...shellRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { GlobalService, RuvManager, RuvRestBaseService } from '../../core';
+import {
+  AppConfig,
+  AppPlatform,
+  Customer,
+  GlobalService,
+  RfcRequest,
+  RfcService,
+  RuvManager,
+  RuvRestBaseService,
+  Utils,
+} from '../../core';
 import { LoginResult } from './login-rules';
 
 export interface DeviceData {
@@ -9,6 +19,14 @@ export interface DeviceData {
   tablet: boolean;
   model: string;
 }
+
+/** A sales rep's dealers (number without leading zeros, name) and the customers under them. */
+export interface CustomersForSalesResult {
+  bayiler: { key: string; value: string }[];
+  dealers: Customer[];
+}
+
+export const REGISTER_FAILED = 'Kayıt sırasında hata alındı.';
 
 interface ManagerEntry {
   sapkodu: string;
@@ -20,6 +38,9 @@ interface ManagerEntry {
 @Injectable({ providedIn: 'root' })
 export class TemsilciLoginService extends RuvRestBaseService {
   private readonly global = inject(GlobalService);
+  private readonly rfc = inject(RfcService);
+  private readonly sapConfig = inject(AppConfig);
+  private readonly appPlatform = inject(AppPlatform);
 
   async loginVosk(userName: string, password: string, device: DeviceData): Promise<LoginResult> {
     // The back end reads these fields in exactly this order.
@@ -59,6 +80,52 @@ export class TemsilciLoginService extends RuvRestBaseService {
       throw new Error('Yönetici listesi alınamadı.');
     }
     this.global.setRUVManagers(items.map(toManager));
+  }
+
+  /** True when SAP took the new password; the values go out in the envelope only, never to a log. */
+  async registerPassword(myk: string, password: string, id: string): Promise<boolean> {
+    const request = new RfcRequest(this.sapConfig);
+    request.setRfcName('ZMOB_SAT_TEM_UPDATE');
+    request.addParam('MYK', myk);
+    request.addParam('PASSWORD', password);
+    request.addParam('SAPPASSWORD', id);
+    request.addParam('SAPUSER', '');
+    request.addParam('DEVICE', this.deviceName());
+    const output = (await this.rfc.send(request)).getSingleResult('OUTPUT');
+    if (!output) {
+      throw REGISTER_FAILED;
+    }
+    return output['STATUS'] === 'T';
+  }
+
+  async getCustomersForSales(
+    myk: string,
+    dealer = '',
+    dealerList = false,
+  ): Promise<CustomersForSalesResult> {
+    const request = new RfcRequest(this.sapConfig);
+    request.setRfcName('ZMOB_GET_CUSTOMERS_FOR_SALES');
+    request.addParam('I_TUNAME', myk);
+    request.addParam('I_DEALER', dealer);
+    request.addParam('I_DEALER_LIST', dealerList ? 'X' : '');
+    request.addReturnTable('T_DEALER');
+    request.addReturnTable('T_CUST');
+    // Its own reply: the surveys may ask while another call of the shared client runs.
+    const reply = await this.rfc.send(request);
+    return {
+      bayiler: reply.getResults('ZMOB_DEALER').map((row) => ({
+        key: Utils.trimStart(row['KUNNR'], '0'),
+        value: row['NAME1'] ?? '',
+      })),
+      dealers: reply.getResults('ZMOB_CUSTOMER').map((row) => Customer.createFromIDealer(row)),
+    };
+  }
+
+  private deviceName(): string {
+    if (this.appPlatform.isIos) {
+      return 'ios';
+    }
+    return this.appPlatform.isAndroid ? 'android' : 'iphone';
   }
 }
 

@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { KeyAccountEventsService } from '../../core';
+import { CreditRiskItem, KeyAccountEventsService } from '../../core';
 import { loadShellTexts, provideShellTexts } from '../testing/shell-fakes';
 import { CreditRiskEntry } from './credit-risk-rules';
 import { RuvCreditRiskComponent } from './ruv-credit-risk.component';
 import { TabsPage } from './tabs.page';
 
-const entries = (...used: CreditRiskEntry['creditLimitUsed'][]): CreditRiskEntry[] =>
+// The back end may send anything as the used limit; the entries are typed as it promises.
+const entries = (...used: CreditRiskEntry['creditLimitUsed'][]): CreditRiskItem[] =>
   used.map((u, i) => ({
     customerNumber: `000100000${i + 1}`,
     name1: `Müşteri ${i + 1}`,
-    creditLimitUsed: u,
+    creditLimitUsed: u as CreditRiskItem['creditLimitUsed'],
   }));
 
 // The component set's scoped elements patch textContent, so read the markup instead.
