@@ -1,5 +1,6 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { APP_ENVIRONMENT } from '../config/app-environment';
+import { debugLog } from '../log/debug-log';
 import { xmlToTable } from './rfc-dispatch';
 import * as readers from './rfc-readers';
 import {
@@ -68,7 +69,7 @@ export class RfcService {
     } catch (error) {
       this.kept = new RfcReply(rfcName, []);
       // The envelope carries the system account: log the call's name and the error only.
-      console.debug(`There was an error: ${describeError(error)}`, rfcName);
+      debugLog('RfcService', `There was an error: ${describeError(error)}`, rfcName);
       throw error;
     }
     const reply = RfcReply.fromText(rfcName, text);
