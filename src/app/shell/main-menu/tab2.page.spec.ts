@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_SETTINGS, AppPlatform, DeviceInfo, ExternalLauncher, LogService } from '../../core';
 import { SETTINGS } from '../../../environments/settings';
 import { VisitTimerService } from '../../field';
