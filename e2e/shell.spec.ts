@@ -88,6 +88,16 @@ test.describe('main menu', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the work-start entry reads the approvals waiting for the manager from CRM', async ({
+    page,
+    sim,
+  }) => {
+    await login(page, 'TS000010');
+    await menuCaptions(page).filter({ hasText: 'Soğutucu İş Başlangıç' }).click();
+    await expect.poll(async () => (await sim.requests('ZMOB_GET_ACTIVITIES_ONAY')).length).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the approvals entry tells a manager with nothing waiting', async ({ page }) => {
     await login(page, 'TS000001');
     await menuCaptions(page).filter({ hasText: 'Soğutucu İş Bitiş' }).click();
