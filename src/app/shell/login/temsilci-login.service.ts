@@ -3,11 +3,13 @@ import { firstValueFrom } from 'rxjs';
 import {
   AppConfig,
   AppPlatform,
+  Customer,
   GlobalService,
   RfcRequest,
   RfcService,
   RuvManager,
   RuvRestBaseService,
+  Utils,
 } from '../../core';
 import { LoginResult } from './login-rules';
 
@@ -16,6 +18,12 @@ export interface DeviceData {
   osVersion: string;
   tablet: boolean;
   model: string;
+}
+
+/** A sales rep's dealers (number without leading zeros, name) and the customers under them. */
+export interface CustomersForSalesResult {
+  bayiler: { key: string; value: string }[];
+  dealers: Customer[];
 }
 
 export const REGISTER_FAILED = 'Kayıt sırasında hata alındı.';
@@ -88,6 +96,29 @@ export class TemsilciLoginService extends RuvRestBaseService {
       throw REGISTER_FAILED;
     }
     return output['STATUS'] === 'T';
+  }
+
+  async getCustomersForSales(
+    myk: string,
+    dealer = '',
+    dealerList = false,
+  ): Promise<CustomersForSalesResult> {
+    const request = new RfcRequest(this.sapConfig);
+    request.setRfcName('ZMOB_GET_CUSTOMERS_FOR_SALES');
+    request.addParam('I_TUNAME', myk);
+    request.addParam('I_DEALER', dealer);
+    request.addParam('I_DEALER_LIST', dealerList ? 'X' : '');
+    request.addReturnTable('T_DEALER');
+    request.addReturnTable('T_CUST');
+    // Its own reply: the surveys may ask while another call of the shared client runs.
+    const reply = await this.rfc.send(request);
+    return {
+      bayiler: reply.getResults('ZMOB_DEALER').map((row) => ({
+        key: Utils.trimStart(row['KUNNR'], '0'),
+        value: row['NAME1'] ?? '',
+      })),
+      dealers: reply.getResults('ZMOB_CUSTOMER').map((row) => Customer.createFromIDealer(row)),
+    };
   }
 
   private deviceName(): string {

@@ -1,0 +1,246 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController, PopoverController } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import {
+  APP_ENVIRONMENT,
+  APP_SETTINGS,
+  CommonFuncs,
+  StorageService,
+  testPlatformProviders,
+} from '../../core';
+import { SETTINGS } from '../../../environments/settings';
+import { LoginHandoffService } from '../other-user/login-handoff.service';
+import { LoginResult } from './login-rules';
+import { LoginPage } from './login.page';
+import { TemsilciLoginService } from './temsilci-login.service';
+
+const TEXTS = {
+  LOGIN_WARN_USER_PASS: 'Lütfen kullanıcı ad ve şifrenizi giriniz.',
+  LOGIN: 'GİRİŞ',
+  LOGIN_FAILED: 'Kullanıcı adı yada şifre hatalı',
+  LOGIN_USER_ERROR: 'Kullanıcı girişi sırasında hata oluştu: ',
+  LOGIN_ACCESS_RIGHTS_ALERT: 'Ruv Vuror uygulamasına giriş yetkiniz bulunmuyor.',
+};
+
+const merch: Partial<LoginResult> = {
+  loggedin: 'T',
+  ePozyn: 'MERCH',
+  eUsername: 'S000000003',
+  eUsertanim: 'MEHMET ÖZTÜRK',
+  eUsername2: '',
+  eUsermudur: '1200',
+  eUsermudur2: '',
+  name: 'Mehmet',
+  surname: 'Öztürk',
+  mail: 'mehmet.ozturk@ornek.com.tr',
+  eSapuser: 'MOZTURK',
+  userType: 'A',
+};
+
+class MemoryStorage {
+  readonly values = new Map<string, string>();
+  readonly writes: string[] = [];
+  readonly reads: string[] = [];
+  async getItem(key: string) {
+    this.reads.push(key);
+    return this.values.get(key) ?? null;
+  }
+  async getItemAs<T>(key: string) {
+    const text = this.values.get(key);
+    return text === undefined ? null : (JSON.parse(text) as T);
+  }
+  async setItem(key: string, text: string) {
+    this.writes.push(key);
+    this.values.set(key, text);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+function setup(settings: Partial<typeof SETTINGS> = {}) {
+  const steps: string[] = [];
+  const storage = new MemoryStorage();
+  const common = {
+    alert: vi.fn(async (message: string, header?: string) => {
+      steps.push(`alert ${message}${header ? ` [${header}]` : ''}`);
+      return true;
+    }),
+    loading: vi.fn(async () => void steps.push('loading')),
+    loadingDismiss: vi.fn(async () => void steps.push('dismiss')),
+    reportError: vi.fn(async (failure: unknown, prefix = '') => {
+      steps.push(`error ${prefix}${String(failure)}`);
+    }),
+  };
+  const login = {
+    loginVosk: vi.fn(async (): Promise<Partial<LoginResult>> => merch),
+    getRUVManagers: vi.fn(async () => {
+      steps.push(`managers production=${TestBed.inject(APP_ENVIRONMENT).production}`);
+    }),
+  };
+  const nav = {
+    navigateRoot: vi.fn(async (path: string) => {
+      steps.push(`root ${path}`);
+      return true;
+    }),
+    navigateForward: vi.fn(async () => true),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...testPlatformProviders(),
+      provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
+      { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...settings } },
+      { provide: StorageService, useValue: storage },
+      { provide: CommonFuncs, useValue: common },
+      { provide: TemsilciLoginService, useValue: login },
+      { provide: NavController, useValue: nav },
+      { provide: PopoverController, useValue: {} },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('tr', TEXTS);
+  const open = async () => {
+    const page = TestBed.runInInjectionContext(() => new LoginPage());
+    await page.ngOnInit();
+    return page;
+  };
+  const activeUser = () => JSON.parse(storage.values.get('active_user') ?? 'null');
+  return { steps, storage, common, login, nav, open, activeUser };
+}
+
+async function signIn(page: LoginPage, userName: string, password: string) {
+  page.userName.set(userName);
+  page.password.set(password);
+  await page.onLogin();
+}
+
+describe('LoginPage', () => {
+  it.each([
+    ['', 'Deneme.2027'],
+    ['TS000001', ''],
+  ])('asks for both fields (%j / %j) and sends nothing', async (user, password) => {
+    const t = setup();
+    await signIn(await t.open(), user, password);
+    expect(t.steps).toEqual([`alert ${TEXTS.LOGIN_WARN_USER_PASS} [${TEXTS.LOGIN}]`]);
+    expect(t.login.loginVosk).not.toHaveBeenCalled();
+  });
+
+  it('signs in an allowed position, remembers the name, loads the managers, then opens the tab bar', async () => {
+    const t = setup();
+    await signIn(await t.open(), 'TS000003', 'Deneme.2027');
+    expect(t.login.loginVosk).toHaveBeenCalledWith('TS000003', 'Deneme.2027', {
+      appVersion: '',
+      osVersion: '14.0',
+      model: 'iPhone',
+      tablet: false,
+    });
+    expect(t.activeUser()).toMatchObject({
+      userName: 'TS000003',
+      myk: 'S000000003',
+      pozisyon: 'MERCH',
+      mykList: [{ value: 'S000000003', label: 'MEHMET ÖZTÜRK' }],
+      satisOfisleri: [{ value: '1200', label: '' }],
+    });
+    expect(t.storage.writes).toEqual(['active_user', 'UserType', 'UserName']);
+    expect(t.storage.values.get('UserType')).toBe('bayi');
+    expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs', { animationDirection: 'forward' });
+  });
+
+  it.each([
+    ['wrong credentials', { ...merch, loggedin: 'F' }, TEXTS.LOGIN_FAILED],
+    [
+      'a position outside the list',
+      { ...merch, ePozyn: 'STAJYER' },
+      TEXTS.LOGIN_ACCESS_RIGHTS_ALERT,
+    ],
+    ['a position in lower case', { ...merch, ePozyn: 'merch' }, TEXTS.LOGIN_ACCESS_RIGHTS_ALERT],
+  ])('refuses %s with its alert and stores nothing', async (_case, reply, message) => {
+    const t = setup();
+    t.login.loginVosk.mockResolvedValue(reply);
+    await signIn(await t.open(), 'TS000004', 'Deneme.2027');
+    expect(t.steps).toEqual(['loading', `alert ${message}`]);
+    expect(t.storage.writes).toEqual([]);
+    expect(t.login.getRUVManagers).not.toHaveBeenCalled();
+  });
+
+  it('reports a back-end failure with the prefix and keeps the form filled', async () => {
+    const t = setup();
+    t.login.loginVosk.mockRejectedValue('500 LDAP zaman aşımı');
+    const page = await t.open();
+    await signIn(page, 'TS000010', 'Deneme.2027');
+    expect(t.steps).toEqual(['loading', `error ${TEXTS.LOGIN_USER_ERROR}500 LDAP zaman aşımı`]);
+    expect([page.userName(), page.password()]).toEqual(['TS000010', 'Deneme.2027']);
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored user but stays when the managers cannot be loaded', async () => {
+    const t = setup();
+    t.login.getRUVManagers.mockRejectedValue(new Error('Yönetici listesi alınamadı.'));
+    await signIn(await t.open(), 'TS000003', 'Deneme.2027');
+    expect(t.activeUser()?.pozisyon).toBe('MERCH');
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.common.reportError).toHaveBeenCalledWith(expect.any(Error), TEXTS.LOGIN_USER_ERROR);
+  });
+
+  it.each([
+    [' TST ', { pozisyon: 'SSYON', myk: 'S039634684' }],
+    ['TXOMYON+S000000077', { pozisyon: 'OMYON', myk: 'S000000077' }],
+  ])('signs in the test user %j without the back end, on the test set', async (user, expected) => {
+    const t = setup({ production: true });
+    expect(TestBed.inject(APP_ENVIRONMENT).production).toBe(true);
+    await signIn(await t.open(), user, 'TS000000');
+    expect(t.login.loginVosk).not.toHaveBeenCalled();
+    expect(t.activeUser()).toMatchObject({
+      ...expected,
+      mykAdi: 'TEST KULLANICI',
+      userType: 'vosk',
+    });
+    expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
+  });
+
+  it('sends the test credentials to the back end like any others while the test login is not set', async () => {
+    const t = setup({ testUserName: '', testUserPassword: '', testLoginPrefix: '' });
+    t.login.loginVosk.mockResolvedValue({ ...merch, loggedin: 'F' });
+    await signIn(await t.open(), 'TST', 'TS000000');
+    expect(t.login.loginVosk).toHaveBeenCalled();
+    expect(t.steps).toEqual(['loading', `alert ${TEXTS.LOGIN_FAILED}`]);
+  });
+
+  it('fills the form from the last login', async () => {
+    const t = setup();
+    t.storage.values.set('UserName', 'TS000002');
+    t.storage.values.set('UserType', 'vosk');
+    const page = await t.open();
+    expect([page.userName(), page.userType()]).toEqual(['TS000002', 'vosk']);
+  });
+
+  it('signs in as another user without touching the remembered name', async () => {
+    const t = setup();
+    t.storage.values.set('UserName', 'TS000002');
+    TestBed.inject(LoginHandoffService).put({
+      E_PARTNER: 'S000000003',
+      E_PASSWORD: 'gizli',
+      E_SAPUSER: 'MOZTURK',
+    });
+    const page = await t.open();
+    expect([page.userName(), page.password(), page.userType()]).toEqual([
+      'S000000003',
+      'gizli',
+      'vosk',
+    ]);
+    expect(t.storage.reads).not.toContain('UserName');
+    await page.onLogin();
+    expect(t.activeUser()?.otherUser).toBe(true);
+    expect(t.storage.writes).toEqual(['active_user']);
+    expect(t.storage.values.get('UserName')).toBe('TS000002');
+  });
+
+  it('shows the test badge only when the page opens on the test set', () => {
+    const test = setup();
+    expect(TestBed.runInInjectionContext(() => new LoginPage()).testBadge).toBe(true);
+    TestBed.resetTestingModule();
+    setup({ production: true });
+    expect(TestBed.runInInjectionContext(() => new LoginPage()).testBadge).toBe(false);
+    expect(test).toBeDefined();
+  });
+});
