@@ -223,6 +223,25 @@ test.describe('sign-in as another user', () => {
   });
 });
 
+test.describe('sign-in as another user, failing', () => {
+  test('a tree that cannot be read is shown in an alert and the page does not open', async ({
+    page,
+    sim,
+  }) => {
+    await login(page, 'TS000010');
+    await sim.fault('ZMOB_GET_MYK_LIST', { exception: 'Hiyerarşi okunamadı' });
+    // No screen links to the page, so enter its address inside the running app.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/other-user');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('ion-alert')).toContainText('Hiyerarşi okunamadı');
+    await closeAlert(page);
+    await expect(page.locator('app-other-user')).toHaveCount(0);
+    await expect(page.locator('app-tab2')).toBeVisible();
+  });
+});
+
 test.describe('password registration', () => {
   async function register(page: Page, myk: string, password: string, id: string): Promise<void> {
     await page.goto('/register');
