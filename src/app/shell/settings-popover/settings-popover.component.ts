@@ -1,12 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonToggle,
-} from '@ionic/angular';
+import { IonItem, IonList, IonSegment, IonSegmentButton, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
 
@@ -14,7 +7,7 @@ import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
   selector: 'app-settings-popover',
   templateUrl: './settings-popover.component.html',
   styleUrl: './settings-popover.component.scss',
-  imports: [IonList, IonItem, IonLabel, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
+  imports: [IonList, IonItem, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
 })
 export class SettingsPopoverComponent implements OnInit {
   private readonly display = inject(DisplaySettings);
