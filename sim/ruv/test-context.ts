@@ -1,16 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SIM_SETTINGS } from '../settings';
 import type { Fault, SimContext, SimRequest, SimSettings } from '../types';
 
-/** The made-up accounts of the development settings. */
-export const TEST_SETTINGS: SimSettings = {
-  ruvUser: 'sim-ruv-mobile-account',
-  ruvPassword: 'SimRuvPassword0000000000000000AB',
-  hanaAuth: ['Basic c2ltLWhhbmEtdGVzdDpzaW0taGFuYS10ZXN0LXBhc3N3b3Jk'],
-  panoramaUser: 'SIMPANORAMAU',
-  panoramaPassword: 'SIMPANORAMAP',
-  sapSystems: {},
-};
+export const TEST_SETTINGS: SimSettings = SIM_SETTINGS;
 
 /** Fixtures read fresh per context, so a test's writes stay in that test. */
 export function testContext(): SimContext {

@@ -1,13 +1,11 @@
-import type { CreditRiskItem, KeyAccountCustomer, ReturnOrder } from '../ruv/key-account.model';
-
 /*
- * The sales-order record belongs to the sales-order feature, which core does not import; the
- * bus only passes it on, and its followers know the record they put on it.
+ * The bus only passes records on: each follower knows the record kind it follows (and may name
+ * it in the event type's parameter), so the bus does not tie its emitters to one record shape.
  */
 export type SalesOrderRecord = object;
-export type ReturnOrderRecord = ReturnOrder;
-export type KeyAccountCustomerRecord = KeyAccountCustomer;
-export type CreditRiskRecord = CreditRiskItem;
+export type ReturnOrderRecord = object;
+export type KeyAccountCustomerRecord = object;
+export type CreditRiskRecord = object;
 
 export type SalesOrderEvent<O = SalesOrderRecord> =
   | { event: 'edited'; item: O; isEditable?: boolean }

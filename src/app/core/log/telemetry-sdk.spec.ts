@@ -60,5 +60,5 @@ describe('the telemetry SDK as the app configures it', () => {
     expect(sent).not.toContain('unhandled');
     expect(sent).not.toMatch(/PageviewData|RemoteDependencyData|MessageData|MetricData/);
     expect(new Set(wire.urls)).toEqual(new Set(['/telemetry/v2/track']));
-  });
+  }, 30_000); // loading the whole SDK takes seconds when the suite runs in parallel
 });

@@ -73,7 +73,7 @@ function consumesStock(line: StockOrderLine): boolean {
 export class KeyAccountStockService {
   private readonly panorama = inject(KeyAccountPanoramaService);
   private readonly report = inject(RuvReportService);
-  private readonly events = inject(KeyAccountEventsService, { optional: true });
+  private readonly events = inject(KeyAccountEventsService);
 
   private dealerStocks: { code: string; stock: DealerStockEntry[] }[] = [];
   private factoryStocks: FactoryStockRow[] = [];
@@ -158,7 +158,7 @@ export class KeyAccountStockService {
     const rows = await this.getFactoryStock(materialNumbers(order));
     const column = plantColumn(order.plant);
     if (!column) {
-      this.events?.salesOrderError(order, 'Sipariş sevkiyat fabrikası belirlenmemiş.', false);
+      this.events.salesOrderError(order, 'Sipariş sevkiyat fabrikası belirlenmemiş.', false);
       return;
     }
     order.plantStock = rows;

@@ -109,8 +109,8 @@ export type RuvReturnOrderLovResult = Record<string, LovRecord[] | undefined> & 
 export interface CreditRiskItem {
   customerNumber: string;
   name1: string;
-  /** Below 0 the limit is exceeded. */
-  creditLimitUsed: number | string;
+  /** Below 0 the limit is exceeded; an entry may arrive without it. */
+  creditLimitUsed?: number | string | null;
 }
 
 export interface CustomerMaterial {

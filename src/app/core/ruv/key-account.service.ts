@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { prepareCustomerForSave } from './customer-upsert';
 import {
+  CreditRiskItem,
   CustomerFilterRow,
   CustomerInfo,
   CustomerLovResult,
@@ -37,12 +38,24 @@ export type CustomerLovReply = ResponseEnvelope<{ customerLovResult?: CustomerLo
 export type ReturnOrderLovReply = ResponseEnvelope<{
   ruvReturnOrderLovResult?: RuvReturnOrderLovResult;
 }>;
+export type CustomerQueryReply = ResponseEnvelope<{
+  CUSTOMERQUERYRESULT?: { customerList?: KeyAccountCustomer[]; changableField?: unknown };
+}>;
+export type CustomerUpsertReply = ResponseEnvelope<{
+  CUSTOMERUPSERTRESULT?: { customerNumber?: string };
+}>;
+export type CreditRiskReply = ResponseEnvelope<{
+  creditriskresult?: { creditRiskItems?: CreditRiskItem[] };
+}>;
+export type ReturnOrderCreateReply = ResponseEnvelope<{
+  salesorderreturncreateresult?: { orderNumber?: string };
+}>;
 
 /** The client of the key-account back end: value lists, customers, orders. */
 @Injectable({ providedIn: 'root' })
 export class KeyAccountService extends RuvRestBaseService {
-  private readonly global = inject(GlobalService, { optional: true });
-  private readonly log = inject(LogService, { optional: true });
+  private readonly global = inject(GlobalService);
+  private readonly log = inject(LogService);
 
   /** Whose return-order value lists are asked for; set by the screens before they read them. */
   activeMyk = '';
@@ -136,7 +149,7 @@ export class KeyAccountService extends RuvRestBaseService {
     salesOfficeCode: string,
     approvalStatusCode: string,
     customerNumberBusinessPartner: string,
-  ): Observable<ResponseEnvelope> {
+  ): Observable<CustomerQueryReply> {
     return this.postEnvelope(
       'customer/keyaccount/query',
       ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
@@ -151,7 +164,7 @@ export class KeyAccountService extends RuvRestBaseService {
     );
   }
 
-  queryCustomersNearMe(latitude: string, longitude: string): Observable<ResponseEnvelope> {
+  queryCustomersNearMe(latitude: string, longitude: string): Observable<CustomerQueryReply> {
     return this.postEnvelope(
       'customer/keyaccount/query',
       ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
@@ -171,7 +184,7 @@ export class KeyAccountService extends RuvRestBaseService {
   saveCustomer(
     customer: KeyAccountCustomer,
     createUpdateFlag: string,
-  ): Observable<ResponseEnvelope> {
+  ): Observable<CustomerUpsertReply> {
     return this.postEnvelope(
       'customer/keyaccount/upsert',
       ['RUV_CUSTOMER_UPSERT', 'CUSTOMER', 'UPSERT'],
@@ -193,7 +206,7 @@ export class KeyAccountService extends RuvRestBaseService {
 
   // ---- credit risk and materials -----------------------------------------------------------
 
-  getCreditRisk(): Observable<ResponseEnvelope> {
+  getCreditRisk(): Observable<CreditRiskReply> {
     return this.postEnvelope('credit/risk', ['CREDIT_RISK_QUERY', 'CREDIT_RISK', 'READ'], {
       creditrisk: { language: this.lang },
     });
@@ -312,7 +325,7 @@ export class KeyAccountService extends RuvRestBaseService {
     );
   }
 
-  createReturnOrder(salesorder: ReturnOrderCreateRequest): Observable<ResponseEnvelope> {
+  createReturnOrder(salesorder: ReturnOrderCreateRequest): Observable<ReturnOrderCreateReply> {
     return this.postEnvelope(
       'salesorder/return/create',
       ['RETURN_ORDER_CREATE', 'RETURN_ORDER', 'CREATE'],
@@ -326,7 +339,7 @@ export class KeyAccountService extends RuvRestBaseService {
     return getCustomerListData(
       name,
       this.cachedCustomerData?.body?.customerLovResult,
-      this.global?.getRUVManagers(),
+      this.global.getRUVManagers(),
     );
   }
 
@@ -343,7 +356,7 @@ export class KeyAccountService extends RuvRestBaseService {
     try {
       reply = await firstValueFrom(this.getROParameters());
     } catch (error) {
-      this.log?.exception(error);
+      this.log.exception(error);
       throw error;
     }
     if (!this.isResponseSuccess(reply.status)) throw this.getResponseError(reply.status);

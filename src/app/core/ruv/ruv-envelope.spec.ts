@@ -23,6 +23,7 @@ describe('reply status list', () => {
       false,
       '200 Tamam',
     ],
+    ['an entry without a description', [{ statusCode: 'E02' } as ResponseStatus], false, 'E02 '],
   ])('%s', (_name, status, success, error) => {
     expect(isResponseSuccess(status)).toBe(success);
     expect(getResponseError(status)).toBe(error);

@@ -37,7 +37,7 @@ export function getResponseError(status: ResponseStatus[] | null | undefined): s
   }
   return status
     .filter((entry) => entry?.statusCode !== '200')
-    .map((entry) => `${entry?.statusCode} ${entry?.description}`)
+    .map((entry) => `${entry?.statusCode ?? ''} ${entry?.description ?? ''}`)
     .join('. ');
 }
 

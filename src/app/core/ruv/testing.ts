@@ -4,6 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT, APP_SETTINGS, AppEnvironment } from '../config/app-environment';
 import { SETTINGS } from '../../../environments/settings';
+import { LogService } from '../log/log.service';
 import {
   NATIVE_HTTP,
   NativeHttpClient,
@@ -48,6 +49,8 @@ export function provideRuvTesting(
     { provide: APP_SETTINGS, useValue: SETTINGS },
     { provide: APP_ENVIRONMENT, useFactory: () => new AppEnvironment(SETTINGS) },
     { provide: USE_NATIVE_HTTP, useValue: !!native },
+    // Telemetry stays out of these tests; the ones about it provide their own recorder.
+    { provide: LogService, useValue: { exception: () => undefined, event: () => undefined } },
     ...(native ? [{ provide: NATIVE_HTTP, useValue: native }] : []),
   ];
 }

@@ -102,7 +102,7 @@ describe('customer value-list mapping', () => {
         { managerCode: '11000002', managerName: 'Anadolu 2' },
       ],
     };
-    const managers = [{ SAPKODU: '11000001', KISIADSOYAD: 'Ayşe Yılmaz' }];
+    const managers = [{ SAPKODU: '11000001', ACIKLAMA: 'Ankara', KISIADSOYAD: 'Ayşe Yılmaz' }];
     expect(getCustomerListData('managerCustomerList', lists, managers)).toEqual([
       { value: '0011000001', label: 'Anadolu 1', subLabel: 'Ayşe Yılmaz' },
       { value: '11000002', label: 'Anadolu 2' },

@@ -1,9 +1,14 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { HttpOptions, HttpResponse } from '@capacitor/core';
+import { Capacitor, HttpOptions, HttpResponse } from '@capacitor/core';
 import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
-import { BrowserRfcTransport, NativeHttp, NativeRfcTransport } from './rfc-transport';
+import {
+  BrowserRfcTransport,
+  NativeHttp,
+  NativeRfcTransport,
+  RFC_TRANSPORT,
+} from './rfc-transport';
 
 const URL = '/SapRFCWebService/services/RFCService';
 
@@ -97,5 +102,17 @@ describe('BrowserRfcTransport', () => {
       .expectOne(URL)
       .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     await expect(reply).rejects.toBe('Unknown Error');
+  });
+});
+
+describe('RFC_TRANSPORT', () => {
+  it.each([
+    [false, BrowserRfcTransport],
+    [true, NativeRfcTransport],
+  ])('on a native platform %s uses %o', (native, kind) => {
+    const spy = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    expect(TestBed.inject(RFC_TRANSPORT)).toBeInstanceOf(kind);
+    spy.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import {
   ToastController,
   ToastOptions,
 } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { CommonFuncs } from './common-funcs.service';
 import { errorReportText, getErrorMessage } from './error-text';
@@ -83,7 +83,8 @@ describe('CommonFuncs', () => {
       loadings.releaseCreation();
       await shown;
       const overlay = loadings.last;
-      expect(overlay.presented && !overlay.dismissed).toBe(false);
+      expect(overlay.presented).toBe(false);
+      expect(overlay.removed).toBe(true);
 
       // The next caller is not locked out by the abandoned one.
       loadings.holdCreation = false;
@@ -177,9 +178,11 @@ describe('CommonFuncs', () => {
   });
 
   describe('reportError', () => {
-    it('shows nothing for a cancelled pick list', async () => {
+    it('shows nothing for a cancelled pick list, but still lifts the overlay', async () => {
+      await funcs.loading();
       await funcs.reportError('cancel', 'prefix');
       expect(alerts.created).toHaveLength(0);
+      expect(loadings.last.dismissed).toBe(true);
     });
 
     it('shows the text under UYARI and settles when it is closed', async () => {
@@ -375,6 +378,23 @@ describe('CommonFuncs', () => {
     vi.advanceTimersByTime(1800);
     await flush();
     expect(toast.dismissed).toBe(true);
+  });
+
+  it('follows the display language for its own texts', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { WARNING: 'WARNING', OK: 'OK', CANCEL: 'CANCEL' });
+    translate.use('en');
+    void funcs.confirm('Delete?');
+    await flush();
+    expect(alerts.last.options.header).toBe('WARNING');
+    expect((alerts.last.options.buttons as { text: string }[]).map((b) => b.text)).toEqual([
+      'CANCEL',
+      'OK',
+    ]);
+    // A key the file lacks keeps its Turkish text rather than showing the key.
+    void funcs.selectList('Pick', []).catch(() => undefined);
+    await flush();
+    expect(alerts.last.options.message).toBe('Seçim listesi boş.');
   });
 
   it('keeps the screen awake and lets it sleep through the platform service', async () => {

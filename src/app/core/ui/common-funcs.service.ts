@@ -91,7 +91,9 @@ export class CommonFuncs {
     return role === 'confirm';
   }
 
+  /** The overlay goes in every case, a cancelled pick list included, so no screen stays blocked. */
   async reportError(failure: unknown, prefix = ''): Promise<void> {
+    await this.loadingDismiss();
     const text = errorReportText(failure, prefix);
     if (text === null) {
       return;

@@ -37,7 +37,9 @@ export class LoadingOverlay {
       this.creating = false;
     }
     if (this.dismissWhileCreating) {
+      // Dismissed before it could show: it never shows, and leaves nothing behind in the page.
       this.dismissWhileCreating = false;
+      overlay.remove();
       return undefined;
     }
     this.current = overlay;

@@ -9,15 +9,17 @@ import { map } from 'rxjs';
  */
 export function uiTexts<K extends string>(defaults: Record<K, string>): Signal<Record<K, string>> {
   const keys = Object.keys(defaults) as K[];
-  const texts$ = inject(TranslateService)
-    .stream(keys)
-    .pipe(map((t: unknown) => mergeTexts(defaults, t)));
+  const translate = inject(TranslateService);
+  // English texts may equal their keys ("OK"), so a key's own text only counts when it is there.
+  const known = (key: string) => translate.hasTranslationKey(key);
+  const texts$ = translate.stream(keys).pipe(map((t: unknown) => mergeTexts(defaults, t, known)));
   return toSignal(texts$, { initialValue: { ...defaults } });
 }
 
 export function mergeTexts<K extends string>(
   defaults: Record<K, string>,
   translations: unknown,
+  known: (key: string) => boolean = () => false,
 ): Record<K, string> {
   const t = (
     typeof translations === 'object' && translations !== null ? translations : {}
@@ -26,7 +28,7 @@ export function mergeTexts<K extends string>(
   for (const key of Object.keys(defaults) as K[]) {
     const value = t[key];
     // A missing key comes back as the key itself.
-    if (typeof value === 'string' && value !== '' && value !== key) {
+    if (typeof value === 'string' && value !== '' && (value !== key || known(key))) {
       texts[key] = value;
     }
   }

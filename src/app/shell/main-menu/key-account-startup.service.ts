@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
+import { openRoute } from '../menu/open-route';
 import {
   ActiveUser,
   CommonFuncs,
@@ -114,6 +115,6 @@ export class KeyAccountStartupService {
       commercialCustomerName: chosen.label,
       createOrUpdate: 'I',
     };
-    await this.nav.navigateForward('ruv-customer-edit', { state });
+    await openRoute(this.nav, 'ruv-customer-edit', state);
   }
 }

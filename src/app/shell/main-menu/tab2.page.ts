@@ -42,6 +42,7 @@ import {
 } from '../../core';
 import { CoolerLedConfService } from '../../field/approvals';
 import { MenuListComponent } from '../menu/menu-list.component';
+import { openRoute } from '../menu/open-route';
 import { MenuType } from '../menu/menu-item.model';
 import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import { VersService } from '../version/vers.service';
@@ -160,7 +161,7 @@ export class Tab2Page {
     const t = (key: string) => this.texts[key] ?? key;
     this.menu.set(
       buildMainMenu(this.pozisyon, t, {
-        open: (path) => void this.nav.navigateForward(path),
+        open: (path) => void openRoute(this.nav, path),
         alert: (message) => void this.common.alert(message),
         newCustomer: () => void this.newCustomer(),
         coolerApproval: () => void this.coolerLed.navCoolerApproval(),

@@ -23,6 +23,7 @@ import { CommonFuncs, GlobalService } from '../../core';
 import { KeyAccountStartupService } from '../main-menu/key-account-startup.service';
 import { REPORTS_TITLE } from '../main-menu/main-menu-entries';
 import { MenuListComponent } from '../menu/menu-list.component';
+import { openRoute } from '../menu/open-route';
 import { MenuType } from '../menu/menu-item.model';
 import { buildRuvMenu, RuvMenu } from './ruv-menu-entries';
 
@@ -91,7 +92,7 @@ export class RuvMenuPage {
     this.texts.set(texts);
     this.menu.set(
       buildRuvMenu(user?.pozisyon ?? '', (key) => texts[key] ?? key, {
-        open: (path) => void this.nav.navigateForward(path),
+        open: (path) => void openRoute(this.nav, path),
         alert: (message) => void this.common.alert(message),
         newCustomer: () => void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE),
       }),

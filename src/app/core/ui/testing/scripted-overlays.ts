@@ -19,6 +19,7 @@ interface Dismissal {
 export class ScriptedOverlay<O> {
   presented = false;
   dismissed = false;
+  removed = false;
   private resolve!: (d: Dismissal) => void;
   private readonly closed = new Promise<Dismissal>((r) => (this.resolve = r));
   private timer?: ReturnType<typeof setTimeout>;
@@ -42,6 +43,10 @@ export class ScriptedOverlay<O> {
     this.dismissed = true;
     this.resolve({ data, role });
     return true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   onDidDismiss(): Promise<Dismissal> {
