@@ -41,7 +41,7 @@ export class RootComponent {
   readonly visitTimerActive = signal(false);
   private readonly timer = viewChild.required(VisitTimerComponent);
 
-  /** Resolves when the ready steps have run; specs wait for it. */
+  /** Resolves when the ready steps have run. */
   readonly started: Promise<void>;
 
   constructor() {
