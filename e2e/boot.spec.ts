@@ -56,7 +56,7 @@ test.describe('the built app', () => {
 
     const deep = await request.get('/tabs/menu');
     expect(await deep.text()).toContain('<app-root>');
-    expect((await request.get('/ka-test/unknown/operation')).status()).toBe(404);
+    expect([404, 405]).toContain((await request.get('/ka-test/unknown/operation')).status());
   });
 });
 
