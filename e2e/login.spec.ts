@@ -81,7 +81,8 @@ test.describe('start-up and login', () => {
     await sim.fault('ruv/login', { httpStatus: 500, statusError: 'Sunucu hatası' });
     await openLogin(page);
     await signIn(page, 'TS000001', 'Deneme.2027');
-    await expect(alertBox(page)).toContainText(texts.errorPrefix);
+    // The browser sees the HTTP error; the report reads the back end's status list out of it.
+    await expect(alertBox(page)).toContainText(`${texts.errorPrefix}[SIM] - Sunucu hatası`);
     await page.getByRole('button', { name: 'TAMAM' }).click();
     await expect(page.getByLabel('Kullanıcı Adı')).toHaveValue('TS000001');
     await expect(page.getByLabel('Şifre')).toHaveValue('Deneme.2027');
@@ -94,6 +95,11 @@ test.describe('start-up and login', () => {
     expect(await sim.requests('ruv/login')).toEqual([]);
     const managers = await sim.requests('ruv/sls');
     expect(managers.map((r) => r.path)).toEqual(['/ka-test/ruv/sls']);
+  });
+
+  test('a survey start context in the address bar is ignored', async ({ page }) => {
+    await page.goto('/?route=dealer-survey&test=X&dealerCode=500001');
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('a guarded address without a signed-in user opens the login', async ({ page }) => {
