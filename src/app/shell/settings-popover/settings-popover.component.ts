@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -12,7 +11,7 @@ import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
   selector: 'app-settings-popover',
   templateUrl: './settings-popover.component.html',
   styleUrl: './settings-popover.component.scss',
-  imports: [IonList, IonItem, IonLabel, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
+  imports: [IonList, IonItem, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
 })
 export class SettingsPopoverComponent implements OnInit {
   private readonly display = inject(DisplaySettings);
