@@ -46,7 +46,6 @@ export * from './platform/device-ui';
 export * from './platform/external-launcher';
 export * from './platform/host-bridge';
 export * from './platform/geolocation';
-export * from './platform/web-image-writer';
 export * from './platform/scanner-frame';
 export * from './platform/platform.providers';
 export * from './platform/platform.testing';

@@ -6,7 +6,7 @@ import { ExternalLauncher } from './external-launcher';
 import { GeoLocator, GeoPosition } from './geolocation';
 import { HostBridge, HostStartContext } from './host-bridge';
 
-/** Stand-ins for the platform services, so a spec can play Android, iOS or a browser. */
+/** Stand-ins for the platform services, so a test can play Android, iOS or a browser. */
 @Injectable()
 export class TestAppPlatform extends AppPlatform {
   name: PlatformName = 'web';
@@ -47,7 +47,7 @@ export class TestHostBridge extends HostBridge {
   readonly messages: { topic: string; data?: unknown }[] = [];
 
   async load(): Promise<void> {
-    // The spec sets `context` directly.
+    // The test sets `context` directly.
   }
 
   currentContext(): HostStartContext | undefined {

@@ -6,6 +6,7 @@ import { EMPTY } from 'rxjs';
 import {
   APP_ENVIRONMENT,
   APP_SETTINGS,
+  CameraService,
   CommonFuncs,
   HostStartContext,
   ScannerFrame,
@@ -13,7 +14,6 @@ import {
   TestAppPlatform,
   TestDeviceUi,
   TestHostBridge,
-  WEB_IMAGE_WRITER,
   testPlatformProviders,
 } from '../../core';
 import { CustomerService, VisitTimerService } from '../../field';
@@ -52,7 +52,7 @@ function setup(
       { provide: StorageService, useValue: storage },
       { provide: SwUpdate, useValue: { isEnabled: false, versionUpdates: EMPTY } },
       { provide: DealerSurveyService, useValue: surveys },
-      { provide: WEB_IMAGE_WRITER, useValue: images },
+      { provide: CameraService, useValue: images },
       { provide: CommonFuncs, useValue: {} },
       { provide: CustomerService, useValue: {} },
     ],

@@ -1,16 +1,19 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
-import { IonApp, IonButton, IonIcon, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import {
   APP_ENVIRONMENT,
   AppPlatform,
+  CameraService,
   HostBridge,
   ScannerFrame,
   StatusBarControl,
-  WEB_IMAGE_WRITER,
 } from '../../core';
 import { VisitTimerComponent, VisitTimerEvent, VisitTimerService } from '../../field';
 import { DealerSurveyService } from '../../surveys';
@@ -35,13 +38,13 @@ export class RootComponent {
   private readonly statusBar = inject(StatusBarControl);
   private readonly updates = inject(SwUpdate);
   private readonly visits = inject(VisitTimerService);
-  private readonly images = inject(WEB_IMAGE_WRITER);
+  private readonly camera = inject(CameraService);
   private readonly scanner = inject(ScannerFrame);
 
   readonly visitTimerActive = signal(false);
   private readonly timer = viewChild.required(VisitTimerComponent);
 
-  /** Resolves when the ready steps have run; specs wait for it. */
+  /** Resolves when the ready steps have run. */
   readonly started: Promise<void>;
 
   constructor() {
@@ -113,7 +116,7 @@ export class RootComponent {
     const file = input.files?.[0];
     try {
       if (isImageFile(file)) {
-        await this.images.writeWebImage(stripDataPrefix(await readAsDataUrl(file)));
+        await this.camera.writeWebImage(stripDataPrefix(await readAsDataUrl(file)));
       }
     } catch {
       // An unreadable file hands nothing to the photo service.

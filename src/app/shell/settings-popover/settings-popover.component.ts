@@ -1,12 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonToggle,
-} from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
 
@@ -14,7 +11,7 @@ import { DisplayLanguage, DisplaySettings } from '../display-settings.service';
   selector: 'app-settings-popover',
   templateUrl: './settings-popover.component.html',
   styleUrl: './settings-popover.component.scss',
-  imports: [IonList, IonItem, IonLabel, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
+  imports: [IonList, IonItem, IonSegment, IonSegmentButton, IonToggle, TranslatePipe],
 })
 export class SettingsPopoverComponent implements OnInit {
   private readonly display = inject(DisplaySettings);
