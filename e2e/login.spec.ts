@@ -47,6 +47,9 @@ test.describe('start-up and login', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    // The login's messages, read once when it opens, are English too.
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect(alertBox(page)).toContainText('Please enter your user name and password');
   });
 
   test('an allowed position signs in and reaches the main menu', async ({ page, sim }) => {
