@@ -105,6 +105,20 @@ test.describe('start-up and login', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('the scanning frame covers the app while the body is marked, and cancel clears it', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const heading = page.getByText('Kamerayı barkoda tutunuz');
+    await expect(heading).toBeHidden();
+    await page.evaluate(() => document.body.classList.add('scanner'));
+    await expect(heading).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.login })).toBeHidden();
+    await page.getByRole('button', { name: 'İPTAL' }).click();
+    await expect(page.locator('body')).not.toHaveClass(/\bscanner\b/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+  });
+
   test('a guarded address without a signed-in user opens the login', async ({ page }) => {
     await page.goto('/tabs/tab2');
     await expect(page).toHaveURL(/\/login$/);
