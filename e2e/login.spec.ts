@@ -47,6 +47,7 @@ test.describe('start-up and login', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    await expectNoSeriousA11yViolations(page);
     // The login's messages, read once when it opens, are English too.
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(alertBox(page)).toContainText('Please enter your user name and password');
