@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -28,44 +28,67 @@ function run(command, args, env = {}) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** The files the browser loads before the first screen: what index.html names. */
-export function initialFiles(html) {
+/** What index.html names directly: entry scripts, preloads and style sheets. */
+export function entryFiles(html) {
   const names = new Set();
-  for (const match of html.matchAll(/<script[^>]+src="([^"]+)"/g)) names.add(match[1]);
-  for (const match of html.matchAll(
-    /<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href="([^"]+)"/g,
-  )) {
-    names.add(match[1]);
+  for (const tag of html.match(/<(?:script|link)\b[^>]*>/g) ?? []) {
+    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    const wanted = tag.startsWith('<script') || /rel="(?:modulepreload|stylesheet)"/.test(tag);
+    if (src && wanted && !/^[a-z]+:/i.test(src) && /\.(?:m?js|css)$/.test(src)) names.add(src);
   }
-  for (const match of html.matchAll(
-    /<link[^>]+href="([^"]+)"[^>]+rel="(?:modulepreload|stylesheet)"/g,
-  )) {
-    names.add(match[1]);
+  return [...names];
+}
+
+/** Static imports of a built module; `import()` is lazy and left out. */
+export function staticImports(code) {
+  const found = new Set();
+  const statement = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([^"']+\.m?js)["']/g;
+  for (const match of code.matchAll(statement)) found.add(match[1]);
+  return [...found];
+}
+
+/** Everything loaded before the first screen: the entries and their static import graph. */
+export function initialFiles(html, read) {
+  const seen = new Set();
+  const queue = entryFiles(html);
+  while (queue.length) {
+    const name = queue.shift();
+    if (seen.has(name)) continue;
+    seen.add(name);
+    if (/\.m?js$/.test(name)) queue.push(...staticImports(read(name).toString('utf8')));
   }
-  return [...names].filter((n) => !/^[a-z]+:/i.test(n));
+  return [...seen];
 }
 
 function bundleReport() {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
-  let rawJs = 0;
-  let gzJs = 0;
-  let rawAll = 0;
-  let gzAll = 0;
-  for (const name of initialFiles(html)) {
+  const files = initialFiles(html, (n) => readFileSync(join(appDir, n))).map((name) => {
     const data = readFileSync(join(appDir, name));
-    const gz = gzipSync(data, { level: 9 }).length;
-    rawAll += data.length;
-    gzAll += gz;
-    if (name.endsWith('.js')) {
-      rawJs += data.length;
-      gzJs += gz;
-    }
-    console.log(`  ${name.padEnd(28)} ${kB(data.length).padStart(10)} ${kB(gz).padStart(10)} gz`);
+    return {
+      name,
+      raw: data.length,
+      gz: gzipSync(data, { level: 9 }).length,
+      br: brotliCompressSync(data).length,
+    };
+  });
+  const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
+  const js = files.filter((f) => /\.m?js$/.test(f.name));
+  const [rawJs, gzJs, rawAll, gzAll] = [
+    sum(js, 'raw'),
+    sum(js, 'gz'),
+    sum(files, 'raw'),
+    sum(files, 'gz'),
+  ];
+  const largest = [...files].sort((a, b) => b.raw - a.raw).slice(0, 8);
+  for (const f of largest) {
+    console.log(`  ${f.name.padEnd(28)} ${kB(f.raw).padStart(10)} ${kB(f.gz).padStart(10)} gz`);
   }
+  if (files.length > largest.length)
+    console.log(`  ... and ${files.length - largest.length} smaller files`);
   const indexGz = gzipSync(html).length;
   console.log(`  initial JavaScript: ${kB(rawJs)} raw, ${kB(gzJs)} gzipped`);
   console.log(
-    `  initial transfer (index.html, JS, CSS): ${kB(rawAll + html.length)} raw, ${kB(gzAll + indexGz)} gzipped`,
+    `  initial transfer (index.html, JS, CSS): ${kB(rawAll + html.length)} raw, ${kB(gzAll + indexGz)} gzipped, ${kB(sum(files, 'br') + brotliCompressSync(html).length)} brotli (what the simulator sends)`,
   );
   return { rawJs, gzJs, gzAll: gzAll + indexGz };
 }
@@ -187,7 +210,9 @@ async function main() {
     );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 0;
-});
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 0;
+  });
+}

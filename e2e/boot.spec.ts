@@ -56,7 +56,10 @@ test.describe('the built app', () => {
 
     const deep = await request.get('/tabs/menu');
     expect(await deep.text()).toContain('<app-root>');
-    expect([404, 405]).toContain((await request.get('/ka-test/unknown/operation')).status());
+    // A back-end address never falls back to the app's page.
+    const missing = await request.get('/version/missing.json');
+    expect(missing.status()).toBe(404);
+    expect(await missing.text()).not.toContain('<app-root>');
   });
 });
 

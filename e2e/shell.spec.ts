@@ -88,6 +88,16 @@ test.describe('main menu', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the work-start entry reads the approvals waiting for the manager from CRM', async ({
+    page,
+    sim,
+  }) => {
+    await login(page, 'TS000010');
+    await menuCaptions(page).filter({ hasText: 'Soğutucu İş Başlangıç' }).click();
+    await expect.poll(async () => (await sim.requests('ZMOB_GET_ACTIVITIES_ONAY')).length).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the approvals entry tells a manager with nothing waiting', async ({ page }) => {
     await login(page, 'TS000001');
     await menuCaptions(page).filter({ hasText: 'Soğutucu İş Bitiş' }).click();
@@ -210,6 +220,25 @@ test.describe('sign-in as another user', () => {
     expect(carriers.length).toBe(1);
     expect(carriers[0]).toMatch(/ruv\/login$/);
     expect((await sim.requests('ZMOB_CONNECT_WITH_OTHER_MYK')).length).toBe(1);
+  });
+});
+
+test.describe('sign-in as another user, failing', () => {
+  test('a tree that cannot be read is shown in an alert and the page does not open', async ({
+    page,
+    sim,
+  }) => {
+    await login(page, 'TS000010');
+    await sim.fault('ZMOB_GET_MYK_LIST', { exception: 'Hiyerarşi okunamadı' });
+    // No screen links to the page, so enter its address inside the running app.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/other-user');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('ion-alert')).toContainText('Hiyerarşi okunamadı');
+    await closeAlert(page);
+    await expect(page.locator('app-other-user')).toHaveCount(0);
+    await expect(page.locator('app-tab2')).toBeVisible();
   });
 });
 

@@ -211,6 +211,19 @@ describe('faults', () => {
   });
 });
 
+describe('version file', () => {
+  it('answers the fixture whatever the cache-busting query, or an error page on a body fault', async () => {
+    expect(JSON.parse((await call('GET', '/version/version.json?a=7')).text)).toEqual({
+      ios: '1',
+      android: '2',
+      store: '3',
+    });
+    await post('/__sim/faults', { operation: 'version', fault: { nonJson: true, times: 1 } });
+    const broken = await call('GET', '/version/version.json?a=8');
+    expect(() => JSON.parse(broken.text)).toThrow();
+  });
+});
+
 describe('reset', () => {
   it('clears journal and faults and reloads fixtures from their files', async () => {
     await call('POST', '/ka-test/echo');

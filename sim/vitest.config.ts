@@ -4,7 +4,7 @@ process.env['TZ'] = 'Europe/Istanbul';
 
 export default defineConfig({
   test: {
-    include: ['sim/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    include: ['sim/**/*.spec.ts', 'scripts/**/*.spec.ts', 'bench/**/*.spec.ts'],
     environment: 'node',
   },
 });

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureContext, rfcCall } from './shell-fakes';
+import { fixtureContext, rfcCall } from './testing';
 import { rfcs as approvalQueries } from './handlers/approval-queries';
 import { rfcs as otherUser } from './handlers/other-user';
 import { rfcs as passwordUpdate } from './handlers/password-update';
 
-const ctx = fixtureContext({
-  users: [
-    { userName: 'TS000042', password: 'gizli123', eUsername: '0000300101', eSapuser: 'MKAYA' },
-  ],
-});
+const ctx = fixtureContext();
 
 describe('ZMOB_SAT_TEM_UPDATE', () => {
   it.each([
@@ -47,8 +43,8 @@ describe('partner tree and sign-in as another partner', () => {
   it("hands the chosen person's sign-in record, matched without leading zeros", () => {
     expect(connect('0000300101').output).toEqual({
       E_RETURN: 'T',
-      E_PARTNER: 'TS000042',
-      E_PASSWORD: 'gizli123',
+      E_PARTNER: 'TS000013',
+      E_PASSWORD: 'Kaya.Ozel42',
       E_SAPUSER: 'MKAYA',
     });
     expect(connect('42').output).toMatchObject({ E_RETURN: 'F', E_PASSWORD: '' });

@@ -29,7 +29,7 @@ type ColumnIndex = Map<string, readonly [string, Conversion]>;
 
 function readRecord<T>(element: Element, byColumn: ColumnIndex): T {
   const record: Record<string, string | boolean> = {};
-  for (const cell of childElements(element)) {
+  for (let cell = element.firstElementChild; cell; cell = cell.nextElementSibling) {
     const column = byColumn.get(cell.nodeName);
     if (column) record[column[0]] = column[1](elementToString(cell));
   }
@@ -46,7 +46,7 @@ export function recordReader<T extends object>(columns: ColumnMap<T>): (doc: Doc
     const root = doc.documentElement;
     if (!root) return [];
     const records: T[] = [];
-    for (const item of childElements(root)) {
+    for (let item = root.firstElementChild; item; item = item.nextElementSibling) {
       if (item.nodeName === 'item') records.push(readRecord<T>(item, byColumn));
     }
     return records;

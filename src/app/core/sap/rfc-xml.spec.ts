@@ -25,6 +25,16 @@ describe('joinSurrogateReferences', () => {
 describe('reading rows', () => {
   const doc = (xml: string) => parseXml(xml) as Document;
 
+  it.each([
+    ['<A/>', ''],
+    ['<A>a &amp; b &lt;c&gt;</A>', 'a & b <c>'],
+    ['<A><![CDATA[x<y]]></A>', 'x<y'],
+    ['<A>a<!--note-->b</A>', 'ab'],
+    ['<A>a<![CDATA[&]]>b</A>', 'a&b'],
+  ])('reads the text of %s', (xml, text) => {
+    expect(elementToString(doc(xml).documentElement)).toBe(text);
+  });
+
   it('gives an element with children as their markup, readable again as OUTPUT', () => {
     const output = doc(
       '<OUTPUT><ES_VISIT><KUNNR>0001000001</KUNNR><NOT>a &amp; b</NOT></ES_VISIT><EV_X/></OUTPUT>',

@@ -32,30 +32,25 @@ export function parseXml(text: string): Document | string {
   return typeof result === 'string' ? result : result.document;
 }
 
-export function childElements(parent: Node): Element[] {
+export function childElements(parent: Element): Element[] {
   const elements: Element[] = [];
-  for (let node = parent.firstChild; node; node = node.nextSibling) {
-    if (node.nodeType === 1) elements.push(node as Element);
-  }
+  for (let e = parent.firstElementChild; e; e = e.nextElementSibling) elements.push(e);
   return elements;
-}
-
-function hasChildElement(element: Element): boolean {
-  for (let node = element.firstChild; node; node = node.nextSibling) {
-    if (node.nodeType === 1) return true;
-  }
-  return false;
 }
 
 /**
  * A structured export parameter comes back as its children's markup, so a caller can wrap it in
- * an OUTPUT element and read it again as rows.
+ * an OUTPUT element and read it again as rows. A lone text child, by far the most common cell,
+ * is read directly: large tables spend most of their time here.
  */
 export function elementToString(element: Element): string {
-  if (!hasChildElement(element)) return element.textContent ?? '';
+  const first = element.firstChild;
+  if (first === null) return '';
+  if (first.nextSibling === null && first.nodeType === 3) return (first as Text).data;
+  if (element.firstElementChild === null) return element.textContent ?? '';
   const serializer = new XMLSerializer();
   let markup = '';
-  for (let node = element.firstChild; node; node = node.nextSibling) {
+  for (let node: Node | null = first; node; node = node.nextSibling) {
     markup += serializer.serializeToString(node);
   }
   return markup;
@@ -63,7 +58,7 @@ export function elementToString(element: Element): string {
 
 function rowOf(element: Element): SapRow {
   const row: SapRow = {};
-  for (const field of childElements(element)) {
+  for (let field = element.firstElementChild; field; field = field.nextElementSibling) {
     row[field.localName] = elementToString(field);
   }
   return row;
@@ -75,7 +70,9 @@ export function getResultsFromXml(source: Document | string, tableName = ''): Sa
   if (typeof doc === 'string' || !doc.documentElement) return [];
   const root = doc.documentElement;
   if (tableName === 'OUTPUT') return [rowOf(root)];
-  return childElements(root)
-    .filter((e) => e.localName === 'item')
-    .map(rowOf);
+  const rows: SapRow[] = [];
+  for (let item = root.firstElementChild; item; item = item.nextElementSibling) {
+    if (item.localName === 'item') rows.push(rowOf(item));
+  }
+  return rows;
 }

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type {
   AlertInput,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ModalController,
   ModalOptions,
-  ToastController,
   ToastOptions,
 } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { CommonFuncs } from './common-funcs.service';
+import { CommonFuncs, loadSelectionModal } from './common-funcs.service';
 import { errorReportText, getErrorMessage } from './error-text';
 import { ListOption } from './list-option.model';
 import { SCREEN_WAKE, ScreenWake } from './screen-wake';
@@ -24,6 +24,10 @@ function options(n: number): ListOption[] {
 }
 
 describe('CommonFuncs', () => {
+  beforeAll(async () => {
+    await loadSelectionModal();
+  });
+
   let alerts: ScriptedController<AlertOptions>;
   let toasts: ScriptedController<ToastOptions>;
   let loadings: ScriptedController<LoadingOptions>;

@@ -1,17 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  AlertInput,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { Injectable, Type, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertInput } from '@ionic/angular';
 
 import { SELECTION_CANCEL, errorReportText, getErrorMessage } from './error-text';
 import { ListOption, SelectionModalResult } from './list-option.model';
 import { LoadingOverlay } from './loading-overlay';
 import { SCREEN_WAKE } from './screen-wake';
-import { SelectionModalComponent } from './selection-modal/selection-modal.component';
 import { uiTexts } from './ui-texts';
 
 /** Longer pick lists than this open the selection modal instead of an alert. */
@@ -280,13 +277,23 @@ export class CommonFuncs {
     props: Record<string, unknown>,
   ): Promise<SelectionModalResult | undefined> {
     const modal = await this.modals.create({
-      component: SelectionModalComponent,
+      component: await loadSelectionModal(),
       componentProps: props,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<SelectionModalResult>();
     return data ?? undefined;
   }
+}
+
+let selectionModal: Promise<Type<unknown>> | undefined;
+
+/** The selection modal, fetched once on first use so its list and search stay out of the first download. */
+export function loadSelectionModal(): Promise<Type<unknown>> {
+  selectionModal ??= import('./selection-modal/selection-modal.component').then(
+    (m) => m.SelectionModalComponent,
+  );
+  return selectionModal;
 }
 
 /** 0 for an empty entry, NaN for a text that is no number. */

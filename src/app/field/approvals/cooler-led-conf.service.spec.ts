@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { APP_SETTINGS, CommonFuncs, GlobalService } from '../../core';
 import { SETTINGS } from '../../../environments/settings';
 import {

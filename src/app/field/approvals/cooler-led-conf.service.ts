@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AppConfig,
@@ -208,20 +209,22 @@ export class CoolerLedConfService {
     load: () => Promise<T[]>,
     target: (list: T[]) => [string, Record<string, unknown>],
   ): Promise<void> {
+    let list: T[];
     try {
       await this.common.loading();
-      const list = await load();
-      if (!list || list.length === 0) {
-        await this.common.loadingDismiss();
-        await this.common.alert(this.text('NO_RECORDS_FOUND_TO_APPR'));
-        return;
-      }
-      await this.common.loadingDismiss();
-      const [path, state] = target(list);
-      await this.nav.navigateForward(path, { state });
+      list = await load();
     } catch (failure) {
       await this.common.reportError(failure);
+      return;
     }
+    await this.common.loadingDismiss();
+    if (!list || list.length === 0) {
+      await this.common.alert(this.text('NO_RECORDS_FOUND_TO_APPR'));
+      return;
+    }
+    const [path, state] = target(list);
+    // A list screen missing from the route table leaves the current page showing, silently.
+    await this.nav.navigateForward(path, { state }).catch(() => false);
   }
 
   private async radioAlert(

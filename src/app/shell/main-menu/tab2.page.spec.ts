@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { APP_SETTINGS, AppPlatform, DeviceInfo, ExternalLauncher, LogService } from '../../core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  APP_SETTINGS,
+  AppPlatform,
+  DeviceInfo,
+  ExternalLauncher,
+  GeoLocator,
+  LogService,
+} from '../../core';
 import { SETTINGS } from '../../../environments/settings';
-import { VisitTimerService } from '../../field';
+import { CustomerService, VisitTimerService, VisitTimerEvent } from '../../field';
 import { CoolerLedConfService } from '../../field/approvals';
 import {
   CommonFuncs,
@@ -32,6 +39,7 @@ interface Setup {
   platform?: 'ios' | 'android' | 'web';
   installed?: string;
   published?: string | Error;
+  visitTimer?: 'real';
 }
 
 async function setup({
@@ -39,6 +47,7 @@ async function setup({
   platform = 'web',
   installed = '1.2.9',
   published = '1.3.0',
+  visitTimer: timerKind,
 }: Setup = {}) {
   const common = fakeCommon();
   const nav = fakeNav();
@@ -48,6 +57,7 @@ async function setup({
     newCustomer: vi.fn(async () => undefined),
   };
   const visitTimer = { cancel: vi.fn() };
+  const customers = { sendVisitComplete: vi.fn() };
   const log = { exception: vi.fn() };
   const vers = {
     getVersion: vi.fn(async () => {
@@ -67,7 +77,12 @@ async function setup({
       { provide: CommonFuncs, useValue: common },
       { provide: NavController, useValue: nav },
       { provide: KeyAccountStartupService, useValue: startup },
-      { provide: VisitTimerService, useValue: visitTimer },
+      timerKind === 'real'
+        ? [
+            { provide: CustomerService, useValue: customers },
+            { provide: GeoLocator, useValue: { currentPosition: vi.fn() } },
+          ]
+        : { provide: VisitTimerService, useValue: visitTimer },
       { provide: LogService, useValue: log },
       {
         provide: CoolerLedConfService,
@@ -114,6 +129,7 @@ async function setup({
     visitTimer,
     log,
     vers,
+    customers,
   };
 }
 
@@ -188,5 +204,17 @@ describe('Tab2Page', () => {
     expect(global.clearUser).toHaveBeenCalled();
     expect(visitTimer.cancel).toHaveBeenCalled();
     expect(nav.navigateRoot).toHaveBeenCalledWith('login');
+  });
+
+  it('drops a running visit on exit without checking out, which hides the floating timer', async () => {
+    const { page, customers } = await setup({ visitTimer: 'real' });
+    const timer = TestBed.inject(VisitTimerService);
+    const events: VisitTimerEvent['event'][] = [];
+    timer.events.subscribe((e) => events.push(e.event));
+    await timer.start(new Date(), '0001000001', 'Yıldız Market');
+    await page.exit();
+    expect(events).toEqual(['start', 'end']);
+    expect(timer.activeVisit).toBeUndefined();
+    expect(customers.sendVisitComplete).not.toHaveBeenCalled();
   });
 });

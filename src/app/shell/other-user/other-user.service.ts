@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig, GlobalService, RfcRequest, RfcService } from '../../core';
 import { LoginHandoffService, OtherUserLogin } from './login-handoff.service';
 import { buildOfficeTree, MykListRow, OfficeTreeNode } from './office-tree';

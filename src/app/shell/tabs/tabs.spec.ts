@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { CreditRiskItem, KeyAccountEventsService } from '../../core';
 import { loadShellTexts, provideShellTexts } from '../testing/shell-fakes';
 import { CreditRiskEntry } from './credit-risk-rules';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import {

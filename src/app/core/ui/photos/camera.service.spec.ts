@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 
 import { CommonFuncs } from '../common-funcs.service';
 import { ScriptedController } from '../testing/scripted-overlays';

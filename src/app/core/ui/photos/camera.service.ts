@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CommonFuncs } from '../common-funcs.service';
 import { ImageViewerComponent } from './image-viewer/image-viewer.component';

@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, ModalController, ModalOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ListOption } from '../list-option.model';

@@ -7,7 +7,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon, IonItem, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { openDatePicker } from '../date-picker/open-date-picker';

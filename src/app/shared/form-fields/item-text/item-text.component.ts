@@ -7,7 +7,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { FieldLabelComponent } from '../field-label/field-label.component';
 import { FieldRequiredLineComponent } from '../field-required-line/field-required-line.component';
 import { hasText, isFieldValid, toLabelPlacement } from '../field-rules';
