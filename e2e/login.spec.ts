@@ -47,6 +47,10 @@ test.describe('start-up and login', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    await expectNoSeriousA11yViolations(page);
+    // The login's messages, read once when it opens, are English too.
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect(alertBox(page)).toContainText('Please enter your user name and password');
   });
 
   test('an allowed position signs in and reaches the main menu', async ({ page, sim }) => {
@@ -100,6 +104,20 @@ test.describe('start-up and login', () => {
   test('a survey start context in the address bar is ignored', async ({ page }) => {
     await page.goto('/?route=dealer-survey&test=X&dealerCode=500001');
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the scanning frame covers the app while the body is marked, and cancel clears it', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const heading = page.getByText('Kamerayı barkoda tutunuz');
+    await expect(heading).toBeHidden();
+    await page.evaluate(() => document.body.classList.add('scanner'));
+    await expect(heading).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.login })).toBeHidden();
+    await page.getByRole('button', { name: 'İPTAL' }).click();
+    await expect(page.locator('body')).not.toHaveClass(/\bscanner\b/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
   });
 
   test('a guarded address without a signed-in user opens the login', async ({ page }) => {

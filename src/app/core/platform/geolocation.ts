@@ -19,7 +19,7 @@ export abstract class GeoLocator {
 @Injectable()
 export class CapacitorGeoLocator extends GeoLocator {
   async currentPosition(options: GeoOptions): Promise<GeoPosition> {
-    const position = await Geolocation.getCurrentPosition({ ...options, timeout: 30_000 });
+    const position = await Geolocation.getCurrentPosition(options);
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }

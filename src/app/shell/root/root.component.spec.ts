@@ -62,14 +62,18 @@ function setup(
     TestBed.inject(TestAppPlatform).name = 'android';
   }
   const initialNavigation = vi.spyOn(TestBed.inject(Router), 'initialNavigation');
-  initialNavigation.mockImplementation(() => undefined);
+  let firstPageLanguage: string | null = null;
+  initialNavigation.mockImplementation(() => {
+    firstPageLanguage = TestBed.inject(TranslateService).getCurrentLang();
+  });
+  const languageAtFirstPage = () => firstPageLanguage;
   const create = async () => {
     const fixture = TestBed.createComponent(RootComponent);
     await fixture.componentInstance.started;
     await fixture.whenStable();
     return fixture;
   };
-  return { storage, surveys, images, initialNavigation, create };
+  return { storage, surveys, images, initialNavigation, languageAtFirstPage, create };
 }
 
 afterEach(() => {
@@ -151,6 +155,7 @@ describe('RootComponent ready steps', () => {
     expect(document.body.classList.contains('dark')).toBe(true);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     expect(t.storage.writes).toEqual([]);
+    expect(t.languageAtFirstPage()).toBe('en');
   });
 
   it('reads a stored language it does not know as Turkish', async () => {

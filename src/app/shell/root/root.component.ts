@@ -54,10 +54,7 @@ export class RootComponent {
 
   private async initializeApp(): Promise<void> {
     this.visitTimerActive.set(false);
-    if (!this.portals()) {
-      // The start route waits for the host entry so that a survey it opened stays the root page.
-      void this.router.initialNavigation();
-    }
+    const surveyOpened = this.portals();
     await this.platform.ready();
     await this.display.applyStored();
     if (this.platform.isNative) {
@@ -69,6 +66,11 @@ export class RootComponent {
       () => window.location.reload(),
     );
     this.visits.events.subscribe((event) => this.onVisitEvent(event));
+    if (!surveyOpened) {
+      // Only now: a survey the host opened stays the root page, and the first page already
+      // speaks the stored language (the login reads its messages once, when it opens).
+      void this.router.initialNavigation();
+    }
   }
 
   /** Opens the survey that the host app's start context names; true when one was opened. */
