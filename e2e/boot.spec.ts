@@ -4,7 +4,7 @@ test.describe('the built app', () => {
   test('boots without console errors, loads Turkish texts and registers its service worker', async ({
     page,
   }) => {
-    // The worker registers once the app is stable, at the latest after 30 s.
+    // The worker registers a few seconds after the page has loaded.
     test.setTimeout(60_000);
     const problems = collectPageErrors(page);
 

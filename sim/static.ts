@@ -2,11 +2,17 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { API_PREFIXES } from './settings';
+
+// On the thread pool: a synchronous pass over a large bundle would hold every other request back,
+// and a fresh service worker asks for all files at once.
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 export const APP_DIR = resolve(__dirname, '..', 'dist', 'ruv-vuror', 'browser');
 
@@ -100,7 +106,7 @@ interface Entry {
   mtimeMs: number;
   raw: Buffer;
   etag: string;
-  encoded: Partial<Record<Encoding, Buffer>>;
+  encoded: Partial<Record<Encoding, Promise<Buffer>>>;
 }
 
 export class StaticFiles {
@@ -147,7 +153,7 @@ export class StaticFiles {
       res.end();
       return true;
     }
-    const body = this.encode(entry, encoding);
+    const body = await this.encode(entry, encoding);
     if (encoding !== 'identity') {
       headers['Content-Encoding'] = encoding;
     }
@@ -187,23 +193,24 @@ export class StaticFiles {
     }
     const raw = await readFile(file);
     const etag = `"${createHash('sha1').update(raw).digest('base64url').slice(0, 20)}"`;
-    const entry: Entry = { mtimeMs, raw, etag, encoded: { identity: raw } };
+    const entry: Entry = { mtimeMs, raw, etag, encoded: { identity: Promise.resolve(raw) } };
     this.cache.set(file, entry);
     return entry;
   }
 
-  private encode(entry: Entry, encoding: Encoding): Buffer {
+  private encode(entry: Entry, encoding: Encoding): Promise<Buffer> {
     let body = entry.encoded[encoding];
     if (!body) {
       body =
         encoding === 'br'
-          ? brotliCompressSync(entry.raw, {
+          ? brotliAsync(entry.raw, {
               params: {
                 [zlib.BROTLI_PARAM_QUALITY]: 9,
                 [zlib.BROTLI_PARAM_SIZE_HINT]: entry.raw.length,
               },
             })
-          : gzipSync(entry.raw, { level: 9 });
+          : gzipAsync(entry.raw, { level: 9 });
+      // Kept as the promise, so requests arriving during the first pass share it.
       entry.encoded[encoding] = body;
     }
     return body;

@@ -18,7 +18,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS, providePlatform } from './core';
+import { APP_SETTINGS, afterPageLoad, providePlatform } from './core';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -41,7 +41,7 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: afterPageLoad(5_000),
     }),
   ],
 };

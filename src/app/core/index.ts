@@ -48,6 +48,7 @@ export * from './platform/host-bridge';
 export * from './platform/geolocation';
 export * from './platform/scanner-frame';
 export * from './platform/platform.providers';
+export * from './platform/worker-registration';
 export * from './platform/platform.testing';
 export * from './util/version-compare';
 export * from './ui/photos/photo-device';

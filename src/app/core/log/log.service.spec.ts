@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../config/app-environment';
 import { InstallationSettings, SettingsSet } from '../config/settings.model';
 import { SETTINGS } from '../../../environments/settings';
-import { LogService, LogSeverity } from './log.service';
+import { LogService, LogSeverity, TELEMETRY_START_DELAY_MS } from './log.service';
 import { IS_NATIVE_APP } from './native-app';
 import { TELEMETRY_LOADER, TelemetryClient, TelemetryLoader } from './telemetry-sdk';
 
@@ -30,6 +30,7 @@ function installation(telemetry: SettingsSet['appInsights']): InstallationSettin
 interface Setup {
   native?: boolean;
   telemetry?: SettingsSet['appInsights'];
+  delayMs?: number;
 }
 
 describe('LogService', () => {
@@ -48,6 +49,7 @@ describe('LogService', () => {
         { provide: APP_SETTINGS, useValue: installation(telemetry) },
         { provide: IS_NATIVE_APP, useValue: native },
         { provide: TELEMETRY_LOADER, useValue: loader },
+        { provide: TELEMETRY_START_DELAY_MS, useValue: setup.delayMs ?? 0 },
       ],
     });
     vi.spyOn(TestBed.inject(ApplicationRef), 'whenStable').mockReturnValue(
@@ -79,6 +81,23 @@ describe('LogService', () => {
       endpointUrl: '/telemetry/v2/track',
     });
     expect(client.trackEvent).toHaveBeenCalledWith('init', { platform: 'android' });
+  });
+
+  it('waits its pause after the first screen before it loads the SDK', async () => {
+    vi.useFakeTimers();
+    try {
+      const log = create({ delayMs: 5_000 });
+      log.event('init');
+      firstScreenShown();
+      await vi.advanceTimersByTimeAsync(4_900);
+      expect(loader).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(loader).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(client.trackEvent).toHaveBeenCalledWith('init', {});
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('in a browser sends events but neither exceptions nor request events', async () => {

@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_ENVIRONMENT, APP_SETTINGS, AppEnvironment } from '../config/app-environment';
 import { InstallationSettings } from '../config/settings.model';
 import { debugLog } from './debug-log';
@@ -21,6 +21,15 @@ const MAX_WAITING = 100;
 
 // If the app never settles (a request that hangs), the SDK still loads in the end.
 const LOAD_AT_THE_LATEST_MS = 10_000;
+
+/**
+ * The pause between the first screen and the SDK's load. Loading and starting it is one long
+ * stretch of script; right after the first screen it would hold up the user's first taps.
+ */
+export const TELEMETRY_START_DELAY_MS = new InjectionToken<number>('TELEMETRY_START_DELAY_MS', {
+  providedIn: 'root',
+  factory: () => 5_000,
+});
 
 type Send = (client: TelemetryClient) => void;
 
@@ -47,7 +56,7 @@ export class LogService {
       return;
     }
     const load = inject(TELEMETRY_LOADER);
-    afterFirstScreen(inject(ApplicationRef))
+    afterFirstScreen(inject(ApplicationRef), inject(TELEMETRY_START_DELAY_MS))
       .then(() => load(settings))
       .then(
         (client) => this.start(client),
@@ -114,11 +123,26 @@ export class LogService {
   }
 }
 
-function afterFirstScreen(appRef: ApplicationRef): Promise<void> {
+function afterFirstScreen(appRef: ApplicationRef, pauseMs: number): Promise<void> {
   return Promise.race([
-    appRef.whenStable(),
-    new Promise<void>((resolve) => setTimeout(resolve, LOAD_AT_THE_LATEST_MS)),
+    appRef
+      .whenStable()
+      .then(() => sleep(pauseMs))
+      .then(idleMoment),
+    sleep(LOAD_AT_THE_LATEST_MS),
   ]);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
+}
+
+/** A moment the browser has nothing else to do, or soon anyway where it cannot tell. */
+function idleMoment(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') {
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 }));
 }
 
 /** Every credential of the installation, so that none is ever sent even inside a text. */

@@ -1,5 +1,4 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
 import { debugLog } from '../log/debug-log';
 
 /** The three operations the app needs of a platform key-value store. */
@@ -12,7 +11,9 @@ export interface KeyValueBackend {
 /** Opens the platform store of the given name; each name is a store of its own. */
 export type KeyValueOpener = (name: string) => Promise<KeyValueBackend>;
 
-export function openIonicStore(name: string): Promise<KeyValueBackend> {
+/** The library is fetched with the first store, so it does not add to the first download. */
+export async function openIonicStore(name: string): Promise<KeyValueBackend> {
+  const { Drivers, Storage } = await import('@ionic/storage');
   const storage = new Storage({
     name,
     storeName: 'kv',

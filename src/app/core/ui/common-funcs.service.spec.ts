@@ -17,6 +17,7 @@ import { errorReportText, getErrorMessage } from './error-text';
 import { ListOption } from './list-option.model';
 import { SCREEN_WAKE, ScreenWake } from './screen-wake';
 import { SelectionModalComponent } from './selection-modal/selection-modal.component';
+import { OverlayControllers } from './overlay-controllers';
 import { ScriptedController, flush } from './testing/scripted-overlays';
 
 function options(n: number): ListOption[] {
@@ -35,7 +36,7 @@ describe('CommonFuncs', () => {
   let wake: ScreenWake;
   let funcs: CommonFuncs;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alerts = new ScriptedController();
     toasts = new ScriptedController();
     loadings = new ScriptedController();
@@ -52,6 +53,14 @@ describe('CommonFuncs', () => {
       ],
     });
     funcs = TestBed.inject(CommonFuncs);
+    // Fetched once up front, so each test counts only the service's own steps.
+    const controllers = TestBed.inject(OverlayControllers);
+    await Promise.all([
+      controllers.alerts(),
+      controllers.toasts(),
+      controllers.loadings(),
+      controllers.modals(),
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -73,6 +82,7 @@ describe('CommonFuncs', () => {
       loadings.holdCreation = true;
       const a = funcs.loading();
       const b = funcs.loading();
+      await flush();
       loadings.releaseCreation();
       const [first, second] = await Promise.all([a, b]);
       expect(loadings.created).toHaveLength(1);

@@ -1,13 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertInput } from '@ionic/angular';
 
 import { SELECTION_CANCEL, errorReportText, getErrorMessage } from './error-text';
 import { ListOption, SelectionModalResult } from './list-option.model';
 import { LoadingOverlay } from './loading-overlay';
+import { OverlayControllers } from './overlay-controllers';
 import { SCREEN_WAKE } from './screen-wake';
 import { uiTexts } from './ui-texts';
 
@@ -33,11 +30,11 @@ const DEFAULT_TEXTS: Record<TextKey, string> = {
  */
 @Injectable({ providedIn: 'root' })
 export class CommonFuncs {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly screenWake = inject(SCREEN_WAKE);
-  private readonly overlay = new LoadingOverlay(inject(LoadingController));
+  private readonly overlay = new LoadingOverlay({
+    create: async (options) => (await this.controllers.loadings()).create(options),
+  });
   private readonly translated = uiTexts(DEFAULT_TEXTS);
 
   private get texts(): Record<TextKey, string> {
@@ -46,7 +43,9 @@ export class CommonFuncs {
 
   /** A short notice; returns as soon as it shows, without waiting for it to go. */
   async toast(message: string, position: 'top' | 'bottom' | 'middle' = 'top', color = 'danger') {
-    const toast = await this.toasts.create({ message, position, color, duration: TOAST_MS });
+    const toast = await (
+      await this.controllers.toasts()
+    ).create({ message, position, color, duration: TOAST_MS });
     await toast.present();
   }
 
@@ -61,7 +60,9 @@ export class CommonFuncs {
   /** Settles with true once the user has closed the message, so callers can wait for it. */
   async alert(message: string, header = this.texts.WARNING): Promise<boolean> {
     await this.loadingDismiss();
-    const alert = await this.alerts.create({ header, message, buttons: [this.texts.OK] });
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({ header, message, buttons: [this.texts.OK] });
     await alert.present();
     await alert.onDidDismiss();
     return true;
@@ -75,7 +76,9 @@ export class CommonFuncs {
     header = this.texts.WARNING,
   ): Promise<boolean> {
     await this.loadingDismiss();
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header,
       message,
       buttons: [
@@ -111,7 +114,9 @@ export class CommonFuncs {
     cancelText = this.texts.CANCEL,
     okText = this.texts.OK,
   ): Promise<number | undefined> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header,
       message,
       inputs: [
@@ -261,7 +266,9 @@ export class CommonFuncs {
     inputs: AlertInput[],
     accepts: (values: unknown) => boolean,
   ) {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header,
       inputs,
       buttons: [
@@ -276,7 +283,9 @@ export class CommonFuncs {
   private async openModal(
     props: Record<string, unknown>,
   ): Promise<SelectionModalResult | undefined> {
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.controllers.modals()
+    ).create({
       component: await loadSelectionModal(),
       componentProps: props,
     });

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CommonFuncs, GeoLocator, GeoPosition, GlobalService } from '../../core';
-import { CustomerService } from '../customer.service';
 
 export interface VisitStartEvent {
   event: 'start';
@@ -17,7 +16,7 @@ export type VisitTimerEvent = VisitStartEvent | { event: 'end' };
 export class VisitTimerService {
   private readonly common = inject(CommonFuncs);
   private readonly global = inject(GlobalService);
-  private readonly customers = inject(CustomerService);
+  private readonly injector = inject(Injector);
   private readonly geo = inject(GeoLocator);
 
   readonly events = new Subject<VisitTimerEvent>();
@@ -41,7 +40,8 @@ export class VisitTimerService {
       return;
     }
     try {
-      await this.customers.sendVisitComplete(
+      const customers = await this.customerService();
+      await customers.sendVisitComplete(
         customerNumber,
         user?.myk ?? '',
         String(position.latitude),
@@ -69,6 +69,12 @@ export class VisitTimerService {
     } finally {
       await this.common.loadingDismiss();
     }
+  }
+
+  /** Fetched at the first check-out: the root holds this service, and the SAP client is heavy. */
+  private async customerService() {
+    const { CustomerService } = await import('../customer.service');
+    return this.injector.get(CustomerService);
   }
 
   private finish(): void {

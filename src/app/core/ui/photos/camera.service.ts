@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type, inject } from '@angular/core';
 
 import { CommonFuncs } from '../common-funcs.service';
-import { ImageViewerComponent } from './image-viewer/image-viewer.component';
+import { OverlayControllers } from '../overlay-controllers';
 import { BROWSER_PHOTOS } from './browser-photos';
 import { PHOTO_DEVICE } from './photo-device';
 import {
@@ -33,7 +32,7 @@ export class CameraService {
   private readonly device = inject(PHOTO_DEVICE);
   private readonly browser = inject(BROWSER_PHOTOS);
   private readonly common = inject(CommonFuncs);
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
 
   /** The browser path last handed out, for the picture the file picker delivers later. */
   private pendingKey: string | undefined;
@@ -128,8 +127,9 @@ export class CameraService {
   }
 
   async viewImages(images: string[]): Promise<void> {
-    const modal = await this.modals.create({
-      component: ImageViewerComponent,
+    const modals = await this.controllers.modals();
+    const modal = await modals.create({
+      component: await loadImageViewer(),
       componentProps: { images },
       // A full-height sheet, so the user can also close it by swiping it down.
       breakpoints: [0, 1],
@@ -176,4 +176,14 @@ function failureText(e: unknown): string {
   }
   const message = (e as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
+}
+
+let imageViewer: Promise<Type<unknown>> | undefined;
+
+/** The viewer, fetched once when first opened, so the start of the app does not carry it. */
+export function loadImageViewer(): Promise<Type<unknown>> {
+  imageViewer ??= import('./image-viewer/image-viewer.component').then(
+    (m) => m.ImageViewerComponent,
+  );
+  return imageViewer;
 }
