@@ -23,23 +23,39 @@ test.describe('the built app', () => {
     expect(problems).toEqual([]);
   });
 
-  test('serves an installable manifest with its icons', async ({ request }) => {
+  test("serves the test build's installable manifest with its icons", async ({ request }) => {
     const response = await request.get('/manifest.webmanifest');
     expect(response.headers()['content-type']).toContain('application/manifest+json');
     const manifest = (await response.json()) as {
-      name: string;
-      lang: string;
-      icons: { src: string; sizes: string; purpose: string }[];
+      icons: { src: string; sizes: string; type: string; purpose: string }[];
     };
-    expect(manifest).toMatchObject({ name: 'Ruv Vuror', lang: 'tr', display: 'standalone' });
-    for (const icon of manifest.icons) {
+    expect(manifest).toMatchObject({
+      id: 'ruvvuror',
+      name: 'Ruv Vuror Test',
+      short_name: 'Ruv Vuror Test',
+      description: 'Morvale Vosk Key Account Sipariş Onay Uygulaması',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#fff',
+      background_color: '#004E93',
+    });
+    const sizes = [72, 96, 144, 128, 152, 192, 384, 512];
+    expect(manifest.icons).toEqual(
+      sizes.map((n) => ({
+        src: `assets/icons/icon-test-${n}x${n}.png`,
+        sizes: `${n}x${n}`,
+        type: 'image/png',
+        purpose: 'any',
+      })),
+    );
+    for (const [i, icon] of manifest.icons.entries()) {
       const image = await request.get(`/${icon.src}`);
       expect(image.status(), icon.src).toBe(200);
       expect(image.headers()['content-type']).toBe('image/png');
+      // Width and height sit in the PNG header right after the signature and chunk head.
+      const png = await image.body();
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)], icon.src).toEqual([sizes[i], sizes[i]]);
     }
-    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(
-      expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
-    );
   });
 
   test('serves its files compressed with cache headers, and deep links as the app', async ({

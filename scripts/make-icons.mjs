@@ -1,12 +1,14 @@
 // Draws the app icons (PNG, RGBA) from a few shapes, so they need no image tool to rebuild:
 //   node scripts/make-icons.mjs
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'icons');
 const BRAND = [0x7a, 0x1f, 0x2b];
+// Test builds carry an orange icon so an installed test app is never mistaken for the real one.
+const TEST = [0xc2, 0x5e, 0x00];
 const WHITE = [0xff, 0xff, 0xff];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -73,7 +75,7 @@ function mark(x, y, scale) {
   return ring <= 0.035 || stroke <= 0.065;
 }
 
-function draw(size, maskable) {
+function draw(size, ground) {
   const pixels = Buffer.alloc(size * size * 4);
   const samples = 4;
   for (let py = 0; py < size; py++) {
@@ -84,25 +86,25 @@ function draw(size, maskable) {
         for (let sx = 0; sx < samples; sx++) {
           const x = (px + (sx + 0.5) / samples) / size;
           const y = (py + (sy + 0.5) / samples) / size;
-          // A maskable icon fills the square and keeps its mark in the central safe circle.
-          const inside = maskable || roundedSquare(x, y, 0.5, 0.2);
-          if (!inside) continue;
+          if (!roundedSquare(x, y, 0.5, 0.2)) continue;
           bg++;
-          if (mark(x, y, maskable ? 0.62 : 0.8)) fg++;
+          if (mark(x, y, 0.8)) fg++;
         }
       }
       const n = samples * samples;
       const i = (py * size + px) * 4;
       const f = bg ? fg / bg : 0;
-      for (let c = 0; c < 3; c++) pixels[i + c] = Math.round(BRAND[c] * (1 - f) + WHITE[c] * f);
+      for (let c = 0; c < 3; c++) pixels[i + c] = Math.round(ground[c] * (1 - f) + WHITE[c] * f);
       pixels[i + 3] = Math.round((255 * bg) / n);
     }
   }
   return png(size, pixels);
 }
 
-for (const size of [192, 512]) {
-  writeFileSync(join(OUT, `icon-${size}.png`), draw(size, false));
-  writeFileSync(join(OUT, `icon-maskable-${size}.png`), draw(size, true));
+mkdirSync(OUT, { recursive: true });
+// The sizes and their order are those the two web-app manifests list.
+for (const size of [72, 96, 144, 128, 152, 192, 384, 512]) {
+  writeFileSync(join(OUT, `icon-${size}x${size}.png`), draw(size, BRAND));
+  writeFileSync(join(OUT, `icon-test-${size}x${size}.png`), draw(size, TEST));
 }
 console.log(`Icons written to ${OUT}`);

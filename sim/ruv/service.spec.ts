@@ -290,6 +290,22 @@ describe('key-account back end', () => {
   });
 
   it.each([
+    ['a factory customer the stock of its plant', '1000014', 1200],
+    ['a depot customer no plant stock', '1000011', 0],
+  ])('simulates for %s at the shipping point', async (_name, accountNumber, storeStock) => {
+    const { reply } = await call('salesorder/keyaccount/screate', {
+      salesorder: {
+        accountNumber,
+        simulationMode: 'X',
+        salesOrderItemList: [{ materialCode: '10000001', orderQuantity: 2, unit: 'KOL' }],
+      },
+    });
+    expect(reply.body.salesordercreateresult.salesOrderCreateItemList[0].storeStock).toBe(
+      storeStock,
+    );
+  });
+
+  it.each([
     [
       'an unknown order',
       'salesorder/keyaccount/update',

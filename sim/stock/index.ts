@@ -162,6 +162,10 @@ function faultedPanorama(fault: Fault | undefined): SimResponse | undefined {
 }
 
 export function answerPanorama(req: SimRequest, ctx: SimContext): SimResponse {
+  // A SOAP 1.2 endpoint takes its own media type only; a 1.1 or plain-text post is refused.
+  if (!(header(req.headers, 'content-type') ?? '').startsWith('application/soap+xml')) {
+    return soapFault(415, 'Desteklenmeyen içerik türü');
+  }
   const request = readPanoramaRequest(req.body);
   if (!request) return soapFault(400, 'İstek okunamadı');
   const faulted = faultedPanorama(req.fault);

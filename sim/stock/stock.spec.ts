@@ -107,6 +107,14 @@ describe('Panorama stock service', () => {
     expect(reply.body).toContain('soap:Fault');
   });
 
+  it('refuses a post that is not of the SOAP 1.2 media type', () => {
+    const request = {
+      ...panoramaRequest(soap('500002', '4000')),
+      headers: { 'content-type': 'text/xml; charset=utf-8' },
+    };
+    expect(answerPanorama(request, testContext()).status).toBe(415);
+  });
+
   it.each([
     [
       'panoramaResult',

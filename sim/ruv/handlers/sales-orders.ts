@@ -50,8 +50,30 @@ function selected(header: Row, c: Row): boolean {
   );
 }
 
+const PLANT_COLUMNS: Record<string, string> = {
+  '1313': 'unrestrictedStock_1013_1313',
+  '1314': 'unrestrictedStock_1014_1314',
+  '1315': 'unrestrictedStock_1015_1315',
+};
+
+/** A factory-shipped order reads its line stock from the simulation, so give the plant's stock. */
+function plantStock(ctx: SimContext, plant: unknown, code: unknown): number {
+  const column = PLANT_COLUMNS[text(plant)];
+  if (!column) return 0;
+  const row = ctx
+    .fixture<{ factoryStock: Row[] }>('ruv-reports')
+    .factoryStock.find((r) => sameNumber(r['materialNumber'], code));
+  return Number(row?.[column] ?? 0);
+}
+
+function customerOf(ctx: SimContext, accountNumber: unknown): Row | undefined {
+  return ctx
+    .fixture<Row[]>('ruv-customers')
+    .find((c) => sameNumber(c['customerNumber'], accountNumber));
+}
+
 /** The simulated pricing: list price times quantity, a crate line per 24 bottles' case. */
-function priceLines(ctx: SimContext, lines: Row[]): Row[] {
+function priceLines(ctx: SimContext, lines: Row[], plant?: unknown): Row[] {
   const priced: Row[] = [];
   for (const line of lines) {
     const m = material(ctx, line['materialCode']);
@@ -67,7 +89,7 @@ function priceLines(ctx: SimContext, lines: Row[]): Row[] {
       netPrice: Number(m?.['price'] ?? 0) * quantity,
       currency: 'TRY',
       liter: Number(m?.['litre'] ?? 0) * quantity,
-      storeStock: 0,
+      storeStock: plantStock(ctx, plant, line['materialCode']),
       emptyVessel: '',
     });
     if (m?.['materialDescription'] && text(m['materialDescription']).includes('Kutu')) {
@@ -112,7 +134,8 @@ export const operations: RuvHandlers = {
     const lines = list(request['salesOrderItemList']);
     if (lines.length === 0) return refused('400', 'Sipariş kalemi bulunamadı.');
     const bad = unknownMaterial(ctx, lines);
-    const salesOrderCreateItemList = priceLines(ctx, lines);
+    const customer = customerOf(ctx, request['accountNumber']);
+    const salesOrderCreateItemList = priceLines(ctx, lines, customer?.['plant']);
     if (bad) {
       return {
         ...refused('400', `Malzeme bulunamadı: ${bad}`),
@@ -128,9 +151,6 @@ export const operations: RuvHandlers = {
       700001,
       10,
     );
-    const customer = ctx
-      .fixture<Row[]>('ruv-customers')
-      .find((c) => sameNumber(c['customerNumber'], request['accountNumber']));
     fixture.headers.push({
       orderNumber,
       orderOwner: text(request['accountNumber']).padStart(10, '0'),

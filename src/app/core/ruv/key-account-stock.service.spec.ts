@@ -5,6 +5,7 @@ import { KeyAccountStockService, StockOrder } from './key-account-stock.service'
 import { DealerStockEntry, FactoryStockRow } from './key-account.model';
 import { KeyAccountEventsService } from './neighbours';
 import { RuvReportService } from './ruv-report.service';
+import { provideRuvTesting } from './testing';
 
 const factoryRow = (materialNumber: string, stock: number): FactoryStockRow => ({
   materialNumber,
@@ -42,6 +43,7 @@ describe('KeyAccountStockService', () => {
     salesOrderError.mockReset();
     TestBed.configureTestingModule({
       providers: [
+        ...provideRuvTesting(),
         { provide: KeyAccountPanoramaService, useValue: panorama },
         { provide: RuvReportService, useValue: { getFactoryStock } },
         { provide: KeyAccountEventsService, useValue: { salesOrderError } },

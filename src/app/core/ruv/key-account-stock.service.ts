@@ -9,6 +9,7 @@ import {
 import { KeyAccountPanoramaService } from './key-account-panorama.service';
 import { KeyAccountEventsService, getErrorMessage, trimZeros } from './neighbours';
 import { RuvReportService } from './ruv-report.service';
+import { RuvRestBaseService } from './ruv-rest-base.service';
 import { getResponseError } from './ruv-envelope';
 
 /** What the stock lookup reads and writes of a sales-order line. */
@@ -70,7 +71,7 @@ function consumesStock(line: StockOrderLine): boolean {
  * so every order of a batch is tested against what the earlier ones left.
  */
 @Injectable({ providedIn: 'root' })
-export class KeyAccountStockService {
+export class KeyAccountStockService extends RuvRestBaseService {
   private readonly panorama = inject(KeyAccountPanoramaService);
   private readonly report = inject(RuvReportService);
   private readonly events = inject(KeyAccountEventsService);

@@ -45,6 +45,7 @@ export interface KeyAccountCustomer {
   salesGroupCode?: string;
   salesDistrictCode?: string;
   plant?: string;
+  plantName?: string;
   warehouseCode?: string;
   /** "01" from the transporter dealer's depot, "03" from a factory. */
   katr1Attribute?: string;

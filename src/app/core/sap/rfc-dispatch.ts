@@ -1,7 +1,9 @@
-import { RfcTableResult } from './rfc-records';
+import { RfcOutput, RfcTableResult } from './rfc-records';
 import {
+  asText,
   itemException,
   itemOutput,
+  outputReader,
   table3Attach,
   tableCooler,
   tableEquiListWtype,
@@ -80,4 +82,12 @@ registerRfcTables('ZMOB_GET_EQUI_LIST_WTYPE_GWAY', {
 registerRfcTables('ZMOB_ARIYET_GET_DOCUMENT', { OUTPUT: itemOutput, ZCRM_TT_ATTACH: table3Attach });
 registerRfcTables(['ZMOB_SET_OTHER_COOLERS', 'ZMOB_CREATE_ACTIVITY_BY_SALES'], {
   OUTPUT: itemOutput,
+});
+// The LED status change reports success in EV_SUCCESS ("X"); read with the common fields it would
+// turn into the message, and any other return element could fail a change that went through.
+registerRfcTables('ZMOB_SLED_CHANGE_STATUS', {
+  OUTPUT: outputReader<RfcOutput>({
+    EV_MESSAGE: ['message', asText],
+    EV_SUCCESS: ['result', asText],
+  }),
 });

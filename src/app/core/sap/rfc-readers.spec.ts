@@ -165,6 +165,16 @@ describe('reply dispatch', () => {
     ['OUTPUT of an unlisted RFC', 'ZMOB_INV_FINISH', 'OUTPUT', output, { result: 'S' }],
     ['OUTPUT of a listed RFC', 'ZMOB_SET_OTHER_COOLERS', 'OUTPUT', output, { result: 'S' }],
     [
+      'OUTPUT of the LED status change: only its message and success flag',
+      'ZMOB_SLED_CHANGE_STATUS',
+      'OUTPUT',
+      doc(
+        '<OUTPUT><EV_RETURN>E</EV_RETURN><EV_SUCCESS>X</EV_SUCCESS>' +
+          '<EV_MESSAGE>Onaylandı</EV_MESSAGE><MESSAGE>m</MESSAGE></OUTPUT>',
+      ),
+      { result: 'X', message: 'Onaylandı' },
+    ],
+    [
       'EXCEPTION of a listed RFC',
       'ZMOB_GET_VOSK_COOLER',
       'EXCEPTION',

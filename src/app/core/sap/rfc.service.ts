@@ -156,7 +156,16 @@ export class RfcService {
   }
 }
 
-/** For a lazily loaded route's `providers`: the screens under it share their own instance. */
+/**
+ * For the `providers` of a lazily loaded route, so the screens under it share an instance of
+ * their own and the app-wide services keep theirs:
+ *
+ * ```ts
+ * { path: 'sayim', providers: [provideRfcService()], loadChildren: () => import('./sayim.routes') }
+ * ```
+ *
+ * Each instance keeps only its own last call, so a screen's reads never see a service's call.
+ */
 export function provideRfcService(): Provider[] {
   return [RfcService];
 }

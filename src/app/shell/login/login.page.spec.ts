@@ -128,12 +128,14 @@ describe('LoginPage', () => {
   it('signs in an allowed position, remembers the name, loads the managers, then opens the tab bar', async () => {
     const t = setup();
     await signIn(await t.open(), 'TS000003', 'Deneme.2027');
-    expect(t.login.loginVosk).toHaveBeenCalledWith('TS000003', 'Deneme.2027', {
-      appVersion: '',
-      osVersion: '14.0',
-      model: 'iPhone',
-      tablet: false,
-    });
+    expect(t.login.loginVosk).toHaveBeenCalledWith(
+      'TS000003',
+      'Deneme.2027',
+      '',
+      '14.0',
+      false,
+      'iPhone',
+    );
     expect(t.activeUser()).toMatchObject({
       userName: 'TS000003',
       myk: 'S000000003',

@@ -39,7 +39,7 @@ import {
   testUser,
   userFromLogin,
 } from './login-rules';
-import { DeviceData, TemsilciLoginService } from './temsilci-login.service';
+import { TemsilciLoginService } from './temsilci-login.service';
 
 const MESSAGE_KEYS = [
   'LOGIN_WARN_USER_PASS',
@@ -165,7 +165,14 @@ export class LoginPage implements OnInit {
     const device = await this.deviceData();
     await this.common.loading();
     try {
-      const result = await this.login.loginVosk(this.userName(), this.password(), device);
+      const result = await this.login.loginVosk(
+        this.userName(),
+        this.password(),
+        this.version(),
+        device.osVersion,
+        device.tablet,
+        device.model,
+      );
       if (await this.refused(result)) {
         return;
       }
@@ -214,9 +221,8 @@ export class LoginPage implements OnInit {
     return false;
   }
 
-  private async deviceData(): Promise<DeviceData> {
-    const data: DeviceData = {
-      appVersion: this.version(),
+  private async deviceData(): Promise<{ osVersion: string; model: string; tablet: boolean }> {
+    const data = {
       osVersion: '14.0',
       model: 'iPhone',
       tablet: this.platform.isTablet(),

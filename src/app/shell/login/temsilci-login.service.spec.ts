@@ -9,7 +9,6 @@ import { TemsilciLoginService } from './temsilci-login.service';
 
 const ruvUrl = SETTINGS.testSettings.ruvUrl;
 const ok = [{ statusCode: '200', description: 'OK' }];
-const device = { appVersion: '', osVersion: '14.0', tablet: false, model: 'iPhone' };
 
 describe('TemsilciLoginService', () => {
   let service: TemsilciLoginService;
@@ -32,7 +31,7 @@ describe('TemsilciLoginService', () => {
   afterEach(() => http.verify());
 
   it('posts the login record itself as the body, its fields in the order the back end reads', async () => {
-    const pending = service.loginVosk('TS000001', 'Deneme.2027', { ...device, tablet: true });
+    const pending = service.loginVosk('TS000001', 'Deneme.2027', '1.4.2', '13', true, 'SM-X200');
     const req = http.expectOne(ruvUrl + 'ruv/login');
     expect(req.request.body.header).toMatchObject({
       action: 'RUV_LOGIN',
@@ -40,22 +39,22 @@ describe('TemsilciLoginService', () => {
       operation: 'READ',
     });
     expect(Object.entries(req.request.body.body)).toEqual([
-      ['devicemodel', 'iPhone'],
+      ['devicemodel', 'SM-X200'],
       ['devicetype', 'T'],
       ['iAdmin', ''],
       ['iToken', ''],
-      ['iosversion', '14.0'],
+      ['iosversion', '13'],
       ['password', 'Deneme.2027'],
       ['sapuser', ''],
       ['username', 'TS000001'],
-      ['versiyon', ''],
+      ['versiyon', '1.4.2'],
     ]);
     req.flush({ status: ok, body: { loggedin: 'T', ePozyn: 'SSYON' } });
     await expect(pending).resolves.toMatchObject({ loggedin: 'T', ePozyn: 'SSYON' });
   });
 
   it('fails with the status text when the reply does not succeed', async () => {
-    const pending = service.loginVosk('TS000010', 'x', device);
+    const pending = service.loginVosk('TS000010', 'x', '', '14.0', false, 'iPhone');
     http
       .expectOne(ruvUrl + 'ruv/login')
       .flush({ status: [{ statusCode: '500', description: 'LDAP zaman aşımı' }] });

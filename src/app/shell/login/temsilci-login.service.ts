@@ -13,13 +13,6 @@ import {
 } from '../../core';
 import { LoginResult } from './login-rules';
 
-export interface DeviceData {
-  appVersion: string;
-  osVersion: string;
-  tablet: boolean;
-  model: string;
-}
-
 /** A sales rep's dealers (number without leading zeros, name) and the customers under them. */
 export interface CustomersForSalesResult {
   bayiler: { key: string; value: string }[];
@@ -42,18 +35,25 @@ export class TemsilciLoginService extends RuvRestBaseService {
   private readonly sapConfig = inject(AppConfig);
   private readonly appPlatform = inject(AppPlatform);
 
-  async loginVosk(userName: string, password: string, device: DeviceData): Promise<LoginResult> {
+  async loginVosk(
+    userName: string,
+    password: string,
+    appVersion: string,
+    osVersion: string,
+    tablet: boolean,
+    model: string,
+  ): Promise<LoginResult> {
     // The back end reads these fields in exactly this order.
     const body = {
-      devicemodel: device.model,
-      devicetype: device.tablet ? 'T' : 'P',
+      devicemodel: model,
+      devicetype: tablet ? 'T' : 'P',
       iAdmin: '',
       iToken: '',
-      iosversion: device.osVersion,
+      iosversion: osVersion,
       password,
       sapuser: '',
       username: userName,
-      versiyon: device.appVersion,
+      versiyon: appVersion,
     };
     const reply = await firstValueFrom(
       this.postEnvelope<LoginResult>('ruv/login', ['RUV_LOGIN', 'RUV_LOGIN', 'READ'], body),

@@ -1,0 +1,2 @@
+export { TemsilciLoginService } from './login/temsilci-login.service';
+export type { CustomersForSalesResult } from './login/temsilci-login.service';
