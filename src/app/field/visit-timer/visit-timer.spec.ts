@@ -24,6 +24,7 @@ function setup() {
     }),
   };
   TestBed.configureTestingModule({
+    imports: [VisitTimerComponent],
     providers: [
       ...testPlatformProviders(),
       { provide: CommonFuncs, useValue: common },
@@ -88,15 +89,21 @@ describe('VisitTimerService', () => {
   });
 });
 
+/** The template holds a deferred part, whose dependencies resolve asynchronously. */
+async function createTimer(): Promise<VisitTimerComponent> {
+  await TestBed.compileComponents();
+  return TestBed.createComponent(VisitTimerComponent).componentInstance;
+}
+
 describe('VisitTimerComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts at 00:00 and ticks every second from the start time', () => {
+  it('starts at 00:00 and ticks every second from the start time', async () => {
     setup();
     const start = new Date(2027, 0, 1, 9, 0, 0);
     vi.setSystemTime(new Date(2027, 0, 1, 9, 59, 58));
-    const timer = TestBed.createComponent(VisitTimerComponent).componentInstance;
+    const timer = await createTimer();
     timer.startTimer(start, '1000001', 'Güneş Market');
     expect(timer.elapsedTime()).toBe('00:00');
     vi.advanceTimersByTime(1000);
@@ -105,10 +112,10 @@ describe('VisitTimerComponent', () => {
     expect(timer.elapsedTime()).toBe('00:00');
   });
 
-  it('stops ticking when cleared and keeps the last text', () => {
+  it('stops ticking when cleared and keeps the last text', async () => {
     setup();
     vi.setSystemTime(new Date(2027, 0, 1, 9, 0, 0));
-    const timer = TestBed.createComponent(VisitTimerComponent).componentInstance;
+    const timer = await createTimer();
     timer.startTimer(new Date(2027, 0, 1, 9, 0, 0), '1000001', 'Güneş Market');
     vi.advanceTimersByTime(3000);
     timer.clearTimer();
@@ -125,7 +132,7 @@ describe('VisitTimerComponent', () => {
     const t = setup();
     t.common.confirm.mockResolvedValue(yes);
     await t.service.start(new Date(), '1000002', 'Yıldız Büfe');
-    const timer = TestBed.createComponent(VisitTimerComponent).componentInstance;
+    const timer = await createTimer();
     timer.startTimer(new Date(), '1000002', 'Yıldız Büfe');
     await timer.onEndVisit();
     expect(t.common.confirm).toHaveBeenCalledWith(

@@ -44,6 +44,7 @@ function setup(
   };
   const images = { writeWebImage: vi.fn() };
   TestBed.configureTestingModule({
+    imports: [RootComponent],
     providers: [
       ...testPlatformProviders(),
       provideRouter([]),
@@ -68,6 +69,8 @@ function setup(
   });
   const languageAtFirstPage = () => firstPageLanguage;
   const create = async () => {
+    // The template holds a deferred part, whose dependencies resolve asynchronously.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);
     await fixture.componentInstance.started;
     await fixture.whenStable();
