@@ -1,4 +1,5 @@
 import { MenuItem } from '../menu/menu-item.model';
+import { MenuSection } from '../menu/menu-sections.component';
 
 /** The login's allowed positions less CEO, CIO and SSMUD. */
 export const ORDER_CREATORS: readonly string[] = [
@@ -33,6 +34,31 @@ export interface MainMenu {
 }
 
 export const REPORTS_TITLE = 'Raporlar';
+
+/** The block titles' keys, in the order the menus show their blocks. */
+export const SECTION_TITLE_KEYS = [
+  'CUSTOMER_TRANSACTIONS',
+  'ORDER_TRANSACTIONS',
+  'RETURN_ORDERS',
+  'MY_APPROVALS_U',
+] as const;
+
+/** A menu's blocks in showing order; the reports block keeps its Turkish title in every language. */
+export function menuSections(
+  menu: Omit<MainMenu, 'approvals'> & Partial<Pick<MainMenu, 'approvals'>>,
+  t: Translate,
+): MenuSection[] {
+  const sections: MenuSection[] = [
+    { title: t('CUSTOMER_TRANSACTIONS'), items: menu.customer },
+    { title: t('ORDER_TRANSACTIONS'), items: menu.order },
+    { title: t('RETURN_ORDERS'), items: menu.returns },
+    { title: REPORTS_TITLE, items: menu.reports },
+  ];
+  if (menu.approvals) {
+    sections.push({ title: t('MY_APPROVALS_U'), items: menu.approvals });
+  }
+  return sections;
+}
 
 type Translate = (key: string) => string;
 
