@@ -1,18 +1,13 @@
+import { ALLOWED_POSITIONS } from '../login/login-rules';
 import { MenuItem } from '../menu/menu-item.model';
 import { MenuSection } from '../menu/menu-sections.component';
 
+const NON_ORDERING_POSITIONS: readonly string[] = ['CEO', 'CIO', 'SSMUD'];
+
 /** The login's allowed positions less CEO, CIO and SSMUD. */
-export const ORDER_CREATORS: readonly string[] = [
-  'OMSEF',
-  'OMYON',
-  'SSYON',
-  'OMYOM',
-  'OMYRUV',
-  'OMMUD',
-  'FINYM',
-  'THYN',
-  'MERCH',
-];
+export const ORDER_CREATORS: readonly string[] = ALLOWED_POSITIONS.filter(
+  (p) => !NON_ORDERING_POSITIONS.includes(p),
+);
 
 export const CUSTOMER_CREATORS: readonly string[] = ORDER_CREATORS.filter((p) => p !== 'MERCH');
 
