@@ -10,7 +10,7 @@ import {
 import { SETTINGS } from '../../../environments/settings';
 import { CustomerService, VisitTimerService, VisitTimerEvent } from '../../field';
 import { CoolerLedConfService } from '../../field/approvals';
-import { fakeStartup, menuPageProviders } from '../testing/menu-page-fakes';
+import { fakeStartup, menuCaptions, menuPageProviders } from '../testing/menu-page-fakes';
 import {
   fakeCommon,
   fakeGlobal,
@@ -92,7 +92,7 @@ async function setup({
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const captions = () => Array.from(el.querySelectorAll('app-menu-item ion-label')).map(text);
+  const captions = () => menuCaptions(el);
   const titles = () => Array.from(el.querySelectorAll('.menu-title')).map(text);
   return {
     page: fixture.componentInstance,

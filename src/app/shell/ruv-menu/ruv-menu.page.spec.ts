@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeStartup, menuPageProviders } from '../testing/menu-page-fakes';
+import { fakeStartup, menuCaptions, menuPageProviders } from '../testing/menu-page-fakes';
 import {
   fakeCommon,
   fakeGlobal,
@@ -24,7 +24,7 @@ async function setup(pozisyon: string) {
   const el = fixture.nativeElement as HTMLElement;
   const captions = () => {
     fixture.detectChanges();
-    return Array.from(el.querySelectorAll('app-menu-item ion-label')).map(text);
+    return menuCaptions(el);
   };
   return { fixture, captions, startup, common, translate, active };
 }

@@ -9,6 +9,7 @@ import {
   fakeGlobal,
   fakeNav,
   GlobalService,
+  markupText,
   NavController,
   provideShellTexts,
 } from './shell-fakes';
@@ -44,4 +45,9 @@ export function menuPageProviders({
     { provide: NavController, useValue: nav },
     { provide: KeyAccountStartupService, useValue: startup },
   ];
+}
+
+/** The entry captions a menu page draws, in order. */
+export function menuCaptions(el: Element): string[] {
+  return Array.from(el.querySelectorAll('app-menu-item ion-label')).map(markupText);
 }
