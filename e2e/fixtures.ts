@@ -1,27 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import type { Fault as SimFault } from '../sim/types';
+import type { JournalEntry as SimRequestEntry } from '../sim/control';
 
-/** Mirrors the simulator's fault fields; the simulator rejects a field it does not know. */
-export interface SimFault {
-  delayMs?: number;
-  httpStatus?: number;
-  malformed?: boolean;
-  exception?: string;
-  outputError?: string;
-  nonJson?: boolean;
-  statusError?: string;
-  panoramaResult?: string;
-  times?: number;
-}
-
-export interface SimRequestEntry {
-  method: string;
-  path: string;
-  operation: string;
-  status: number;
-  ms: number;
-  time: string;
-}
+// The control API speaks the simulator's own fault and journal shapes.
+export type { SimFault, SimRequestEntry };
 
 /** The simulator's control API, as a test drives it. */
 export class SimControl {

@@ -1,24 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createSimServer, type SimServer } from '../server';
-import { TEST_SETTINGS } from './test-context';
+import { ruvEnvelope, TEST_SETTINGS } from './test-context';
 
 let sim: SimServer;
 let base = '';
 
 const account = { MW_USERNAME: TEST_SETTINGS.ruvUser, MW_PASSWORD: TEST_SETTINGS.ruvPassword };
-const envelope = (body: unknown) =>
-  JSON.stringify({
-    header: {
-      transactionId: 't',
-      messageId: 0,
-      action: 'A',
-      resource: 'R',
-      operation: 'READ',
-      createdDate: '',
-    },
-    body,
-  });
 
 async function post(path: string, body: string, headers: Record<string, string>) {
   const res = await fetch(base + path, { method: 'POST', body, headers });
@@ -39,7 +27,7 @@ describe('key-account and stock services behind the simulator server', () => {
     for (const prefix of ['/ka-test/', '/ka-prod/ec/']) {
       const reply = await post(
         `${prefix}credit/risk`,
-        envelope({ creditrisk: { language: 'tr' } }),
+        ruvEnvelope({ creditrisk: { language: 'tr' } }),
         account,
       );
       expect(reply.status).toBe(200);
@@ -59,7 +47,7 @@ describe('key-account and stock services behind the simulator server', () => {
         fault: { nonJson: true, httpStatus: 502, times: 1 },
       }),
     });
-    const body = envelope({
+    const body = ruvEnvelope({
       salesorder: { orderNumber: '0000700001', approvalStatus: '', salesOrderItemList: [] },
     });
     const faulted = await post('/ka-test/salesorder/keyaccount/update', body, account);

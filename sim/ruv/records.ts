@@ -1,4 +1,4 @@
-import type { RuvResult } from '../types';
+import type { RuvResult, SimContext } from '../types';
 
 /** Shared reading helpers of the key-account handlers. */
 
@@ -58,4 +58,23 @@ export function inRange(day: string, start: unknown, end: unknown): boolean {
 export function nextNumber(existing: string[], first: number, length: number): string {
   const highest = existing.reduce((max, n) => Math.max(max, Number(trimZeros(n)) || 0), first - 1);
   return pad(highest + 1, length);
+}
+
+type Row = Record<string, unknown>;
+
+/** The order lines a query answer carries: those of the headers it found. */
+export function linesOf(headers: Row[], items: Row[]): Row[] {
+  const numbers = new Set(headers.map((h) => h['orderNumber']));
+  return items.filter((line) => numbers.has(line['orderNumber']));
+}
+
+/** Approval ("") and rejection ("Z2") as the approval lists word them; anything else waits. */
+export function approvalDescription(status: string): string {
+  return status === '' ? 'Onaylandı' : status === 'Z2' ? 'Reddedildi' : 'Onay bekliyor';
+}
+
+export function keyAccountCustomer(ctx: SimContext, accountNumber: unknown): Row | undefined {
+  return ctx
+    .fixture<Row[]>('ruv-customers')
+    .find((c) => sameNumber(c['customerNumber'], accountNumber));
 }

@@ -22,6 +22,21 @@ export function testContext(): SimContext {
   };
 }
 
+/** A request document around `body`; the simulator wants a header but reads none of it. */
+export function ruvEnvelope(body: unknown): string {
+  return JSON.stringify({
+    header: {
+      transactionId: 't',
+      messageId: 0,
+      action: 'A',
+      resource: 'R',
+      operation: 'READ',
+      createdDate: '',
+    },
+    body,
+  });
+}
+
 export function ruvRequest(
   operation: string,
   body: unknown,
@@ -35,17 +50,7 @@ export function ruvRequest(
       mw_username: TEST_SETTINGS.ruvUser,
       mw_password: TEST_SETTINGS.ruvPassword,
     },
-    body: JSON.stringify({
-      header: {
-        transactionId: 't',
-        messageId: 0,
-        action: 'A',
-        resource: 'R',
-        operation: 'READ',
-        createdDate: '',
-      },
-      body,
-    }),
+    body: ruvEnvelope(body),
     fault: options.fault,
   };
 }

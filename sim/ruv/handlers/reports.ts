@@ -20,6 +20,20 @@ function within(codes: string[], value: unknown): boolean {
   return codes.length === 0 || codes.some((code) => sameNumber(code, value));
 }
 
+/** A filter of the price reports: the request's list key and the row field it narrows. */
+type PriceFilter = [key: string, field: string];
+
+const PRICE_FILTERS: PriceFilter[] = [
+  ['goodsGroupCode', 'goodsGroupCode'],
+  ['materialNumber', 'materialNumber'],
+  ['hierachyDescription', 'hierarchy'],
+];
+
+function priceRows(rows: Row[], body: Row, filters: PriceFilter[]): Row[] {
+  const picks = filters.map(([key, field]) => [picked(body[key], key), field] as const);
+  return rows.filter((row) => picks.every(([codes, field]) => within(codes, row[field])));
+}
+
 export const operations: RuvHandlers = {
   'mobile/report/help/query': (call, ctx) => {
     const categories = list(record(call.body)['categories']).map((c) => c['category']);
@@ -42,51 +56,33 @@ export const operations: RuvHandlers = {
   },
 
   'mobile/priceListReport/query': (call, ctx) => {
-    const body = record(call.body);
-    const goods = picked(body['goodsGroupCode'], 'goodsGroupCode');
-    const materials = picked(body['materialNumber'], 'materialNumber');
-    const hierarchies = picked(body['hierachyDescription'], 'hierachyDescription');
-    const reports = ctx
-      .fixture<ReportFixture>('ruv-reports')
-      .priceList.filter(
-        (row) =>
-          within(goods, row['goodsGroupCode']) &&
-          within(materials, row['materialNumber']) &&
-          within(hierarchies, row['hierarchy']),
-      )
-      .map((row) => ({
-        goodsGroupCode: row['goodsGroupCode'],
-        goodsGroupCodeText: row['goodsGroupCodeText'],
-        materialNumber: row['materialNumber'],
-        materialDescription: row['materialDescription'],
-        openChannelRecPriceVATFree: row['openChannelRecPriceVATFree'],
-        openChannelRecPriceVAT: row['openChannelRecPriceVAT'],
-        closeChannelRecPriceVATFree: row['closeChannelRecPriceVATFree'],
-        closeChannelRecPriceVAT: row['closeChannelRecPriceVAT'],
-        retailPrice: row['retailPrice'],
-      }));
+    const reports = priceRows(
+      ctx.fixture<ReportFixture>('ruv-reports').priceList,
+      record(call.body),
+      PRICE_FILTERS,
+    ).map((row) => ({
+      goodsGroupCode: row['goodsGroupCode'],
+      goodsGroupCodeText: row['goodsGroupCodeText'],
+      materialNumber: row['materialNumber'],
+      materialDescription: row['materialDescription'],
+      openChannelRecPriceVATFree: row['openChannelRecPriceVATFree'],
+      openChannelRecPriceVAT: row['openChannelRecPriceVAT'],
+      closeChannelRecPriceVATFree: row['closeChannelRecPriceVATFree'],
+      closeChannelRecPriceVAT: row['closeChannelRecPriceVAT'],
+      retailPrice: row['retailPrice'],
+    }));
     return { body: { reports } };
   },
 
   'mobile/conditionListReport/query': (call, ctx) => {
-    const body = record(call.body);
-    const customerGroups = picked(body['customerGroupCode'], 'customerGroupCode');
-    const goods = picked(body['goodsGroupCode'], 'goodsGroupCode');
-    const materials = picked(body['materialNumber'], 'materialNumber');
-    const hierarchies = picked(body['hierachyDescription'], 'hierachyDescription');
-    const reports = ctx
-      .fixture<ReportFixture>('ruv-reports')
-      .priceList.filter(
-        (row) =>
-          within(customerGroups, row['customerGroupCode']) &&
-          within(goods, row['goodsGroupCode']) &&
-          within(materials, row['materialNumber']) &&
-          within(hierarchies, row['hierarchy']),
-      )
-      .map(
-        ({ closeChannelRecPriceVATFree: _a, closeChannelRecPriceVAT: _b, hierarchy: _h, ...row }) =>
-          row,
-      );
+    const reports = priceRows(
+      ctx.fixture<ReportFixture>('ruv-reports').priceList,
+      record(call.body),
+      [['customerGroupCode', 'customerGroupCode'], ...PRICE_FILTERS],
+    ).map(
+      ({ closeChannelRecPriceVATFree: _a, closeChannelRecPriceVAT: _b, hierarchy: _h, ...row }) =>
+        row,
+    );
     return { body: { reports: structuredClone(reports) } };
   },
 };

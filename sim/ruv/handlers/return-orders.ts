@@ -1,5 +1,17 @@
 import type { RuvHandlers, SimContext } from '../../types';
-import { inRange, list, matches, nextNumber, record, refused, sameNumber, text } from '../records';
+import {
+  approvalDescription,
+  inRange,
+  keyAccountCustomer,
+  linesOf,
+  list,
+  matches,
+  nextNumber,
+  record,
+  refused,
+  sameNumber,
+  text,
+} from '../records';
 
 type Row = Record<string, unknown>;
 
@@ -21,14 +33,11 @@ export const operations: RuvHandlers = {
         (c['blockStatus'] === undefined || text(c['blockStatus']) === text(h['approvalStatus'])) &&
         inRange(text(h['orderDate']), c['orderCreateStartDate'], c['orderCreateEndDate']),
     );
-    const numbers = new Set(found.map((h) => h['orderNumber']));
     return {
       body: {
         returnorderqueryresult: {
           returnOrderQueryHeaderList: structuredClone(found),
-          returnOrderQueryItemList: structuredClone(
-            items.filter((i) => numbers.has(i['orderNumber'])),
-          ),
+          returnOrderQueryItemList: structuredClone(linesOf(found, items)),
         },
       },
     };
@@ -43,8 +52,7 @@ export const operations: RuvHandlers = {
       return refused('404', `İade siparişi bulunamadı: ${text(approval['orderNumber'])}`);
     const status = text(approval['approvalStatus']);
     header['approvalStatus'] = status;
-    header['aprovalDescription'] =
-      status === '' ? 'Onaylandı' : status === 'Z2' ? 'Reddedildi' : 'Onay bekliyor';
+    header['aprovalDescription'] = approvalDescription(status);
     return { body: { returnorderapprovalresult: { orderNumber: header['orderNumber'] } } };
   },
 
@@ -61,9 +69,7 @@ export const operations: RuvHandlers = {
       60000001,
       10,
     );
-    const customer = ctx
-      .fixture<Row[]>('ruv-customers')
-      .find((c) => sameNumber(c['customerNumber'], request['accountNumber']));
+    const customer = keyAccountCustomer(ctx, request['accountNumber']);
     fixture.headers.push({
       orderNumber,
       accountNumber: text(request['accountNumber']).padStart(10, '0'),

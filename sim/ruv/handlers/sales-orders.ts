@@ -1,7 +1,10 @@
 import type { RuvHandlers, SimContext } from '../../types';
 import {
+  approvalDescription,
   dateOfMillis,
   inRange,
+  keyAccountCustomer,
+  linesOf,
   list,
   matches,
   nextNumber,
@@ -66,12 +69,6 @@ function plantStock(ctx: SimContext, plant: unknown, code: unknown): number {
   return Number(row?.[column] ?? 0);
 }
 
-function customerOf(ctx: SimContext, accountNumber: unknown): Row | undefined {
-  return ctx
-    .fixture<Row[]>('ruv-customers')
-    .find((c) => sameNumber(c['customerNumber'], accountNumber));
-}
-
 /** The simulated pricing: list price times quantity, a crate line per 24 bottles' case. */
 function priceLines(ctx: SimContext, lines: Row[], plant?: unknown): Row[] {
   const priced: Row[] = [];
@@ -115,14 +112,11 @@ export const operations: RuvHandlers = {
     const criteria = record(record(record(call.body)['salesorder'])['salesOrderSelection']);
     const { headers, items } = orders(ctx);
     const found = headers.filter((h) => selected(h, criteria));
-    const numbers = new Set(found.map((h) => h['orderNumber']));
     return {
       body: {
         salesorderqueryresult: {
           salesOrderHeaderList: structuredClone(found),
-          salesOrderItemList: structuredClone(
-            items.filter((line) => numbers.has(line['orderNumber'])),
-          ),
+          salesOrderItemList: structuredClone(linesOf(found, items)),
         },
       },
     };
@@ -134,7 +128,7 @@ export const operations: RuvHandlers = {
     const lines = list(request['salesOrderItemList']);
     if (lines.length === 0) return refused('400', 'Sipariş kalemi bulunamadı.');
     const bad = unknownMaterial(ctx, lines);
-    const customer = customerOf(ctx, request['accountNumber']);
+    const customer = keyAccountCustomer(ctx, request['accountNumber']);
     const salesOrderCreateItemList = priceLines(ctx, lines, customer?.['plant']);
     if (bad) {
       return {
@@ -200,8 +194,7 @@ export const operations: RuvHandlers = {
     if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);
     const status = text(request['approvalStatus']);
     header['deliveryBlock'] = status;
-    header['deliveryBlockDescription'] =
-      status === '' ? 'Onaylandı' : status === 'Z2' ? 'Reddedildi' : 'Onay bekliyor';
+    header['deliveryBlockDescription'] = approvalDescription(status);
     if (request['requestedDeliveryDate']) {
       header['requestedDeliveryDate'] = new Date(
         `${text(request['requestedDeliveryDate'])}T00:00:00`,

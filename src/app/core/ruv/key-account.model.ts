@@ -162,6 +162,7 @@ export interface OrderLineRequest {
   unit: string;
 }
 
+/** Sales and return orders go out in the same order body. */
 export interface SalesOrderRequest {
   documentNumber: string;
   accountNumber: string;
@@ -292,16 +293,7 @@ export interface ReturnOrderQueryResult {
   returnOrderQueryItemList?: ReturnOrderItem[];
 }
 
-export interface ReturnOrderCreateRequest {
-  documentNumber: string;
-  accountNumber: string;
-  salesOrganization: string;
-  distributionChannel: string;
-  division: string;
-  simulationMode: string;
-  requestedDeliveryDate: string;
-  customerPurchaseOrderNumber: string;
-  salesOrderItemList: OrderLineRequest[];
+export interface ReturnOrderCreateRequest extends SalesOrderRequest {
   wayOfShipment: string;
   oneTwoWayShipping: string;
   orderReason: string;

@@ -180,9 +180,7 @@ export class LoginPage implements OnInit {
       if (!this.otherUser()) {
         await this.saveUserName();
       }
-      await this.login.getRUVManagers();
-      await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
-      await this.common.loadingDismiss();
+      await this.enter();
     } catch (failure) {
       await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
     }
@@ -195,12 +193,17 @@ export class LoginPage implements OnInit {
       await this.global.setUser(user);
       this.environment.setTest();
       await this.saveUserName();
-      await this.login.getRUVManagers();
-      await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
-      await this.common.loadingDismiss();
+      await this.enter();
     } catch (failure) {
       await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
     }
+  }
+
+  /** Both sign-ins open the app alike once the user is stored. */
+  private async enter(): Promise<void> {
+    await this.login.getRUVManagers();
+    await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
+    await this.common.loadingDismiss();
   }
 
   async saveUserName(): Promise<void> {

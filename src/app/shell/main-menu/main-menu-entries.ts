@@ -1,17 +1,13 @@
+import { ALLOWED_POSITIONS } from '../login/login-rules';
 import { MenuItem } from '../menu/menu-item.model';
+import { MenuSection } from '../menu/menu-sections.component';
+
+const NON_ORDERING_POSITIONS: readonly string[] = ['CEO', 'CIO', 'SSMUD'];
 
 /** The login's allowed positions less CEO, CIO and SSMUD. */
-export const ORDER_CREATORS: readonly string[] = [
-  'OMSEF',
-  'OMYON',
-  'SSYON',
-  'OMYOM',
-  'OMYRUV',
-  'OMMUD',
-  'FINYM',
-  'THYN',
-  'MERCH',
-];
+export const ORDER_CREATORS: readonly string[] = ALLOWED_POSITIONS.filter(
+  (p) => !NON_ORDERING_POSITIONS.includes(p),
+);
 
 export const CUSTOMER_CREATORS: readonly string[] = ORDER_CREATORS.filter((p) => p !== 'MERCH');
 
@@ -33,6 +29,31 @@ export interface MainMenu {
 }
 
 export const REPORTS_TITLE = 'Raporlar';
+
+/** The block titles' keys, in the order the menus show their blocks. */
+export const SECTION_TITLE_KEYS = [
+  'CUSTOMER_TRANSACTIONS',
+  'ORDER_TRANSACTIONS',
+  'RETURN_ORDERS',
+  'MY_APPROVALS_U',
+] as const;
+
+/** A menu's blocks in showing order; the reports block keeps its Turkish title in every language. */
+export function menuSections(
+  menu: Omit<MainMenu, 'approvals'> & Partial<Pick<MainMenu, 'approvals'>>,
+  t: Translate,
+): MenuSection[] {
+  const sections: MenuSection[] = [
+    { title: t('CUSTOMER_TRANSACTIONS'), items: menu.customer },
+    { title: t('ORDER_TRANSACTIONS'), items: menu.order },
+    { title: t('RETURN_ORDERS'), items: menu.returns },
+    { title: REPORTS_TITLE, items: menu.reports },
+  ];
+  if (menu.approvals) {
+    sections.push({ title: t('MY_APPROVALS_U'), items: menu.approvals });
+  }
+  return sections;
+}
 
 type Translate = (key: string) => string;
 

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   APP_SETTINGS,
   AppPlatform,
@@ -12,27 +10,17 @@ import {
 import { SETTINGS } from '../../../environments/settings';
 import { CustomerService, VisitTimerService, VisitTimerEvent } from '../../field';
 import { CoolerLedConfService } from '../../field/approvals';
+import { fakeStartup, menuCaptions, menuPageProviders } from '../testing/menu-page-fakes';
 import {
-  CommonFuncs,
   fakeCommon,
   fakeGlobal,
   fakeNav,
-  GlobalService,
   loadShellTexts,
-  NavController,
-  provideShellTexts,
+  markupText as text,
   user,
 } from '../testing/shell-fakes';
 import { VersService } from '../version/vers.service';
-import { KeyAccountStartupService } from './key-account-startup.service';
 import { Tab2Page } from './tab2.page';
-
-// The component set's scoped elements patch textContent, so read the markup instead.
-const text = (el: Element) =>
-  el.innerHTML
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 interface Setup {
   pozisyon?: string;
@@ -52,10 +40,7 @@ async function setup({
   const common = fakeCommon();
   const nav = fakeNav();
   const global = fakeGlobal(user({ pozisyon, name: 'Ahmet' }));
-  const startup = {
-    prepare: vi.fn(async () => undefined),
-    newCustomer: vi.fn(async () => undefined),
-  };
+  const startup = fakeStartup();
   const visitTimer = { cancel: vi.fn() };
   const customers = { sendVisitComplete: vi.fn() };
   const log = { exception: vi.fn() };
@@ -69,14 +54,8 @@ async function setup({
   };
   TestBed.configureTestingModule({
     providers: [
-      provideShellTexts(),
-      provideRouter([]),
-      provideIonicAngular(),
+      menuPageProviders({ global, common, nav, startup }),
       { provide: APP_SETTINGS, useValue: SETTINGS },
-      { provide: GlobalService, useValue: global },
-      { provide: CommonFuncs, useValue: common },
-      { provide: NavController, useValue: nav },
-      { provide: KeyAccountStartupService, useValue: startup },
       timerKind === 'real'
         ? [
             { provide: CustomerService, useValue: customers },
@@ -113,7 +92,7 @@ async function setup({
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const captions = () => Array.from(el.querySelectorAll('app-menu-item ion-label')).map(text);
+  const captions = () => menuCaptions(el);
   const titles = () => Array.from(el.querySelectorAll('.menu-title')).map(text);
   return {
     page: fixture.componentInstance,

@@ -17,15 +17,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   buildSharp,
-  cashSharp,
   checkmarkSharp,
-  documentTextSharp,
   exitOutline,
-  listSharp,
   logoAppleAppstore,
-  personAddSharp,
-  receiptSharp,
-  refreshCircleSharp,
   settingsSharp,
 } from 'ionicons/icons';
 import {
@@ -39,14 +33,14 @@ import {
   LogService,
 } from '../../core';
 import { CoolerLedConfService } from '../../field/approvals';
-import { MenuListComponent } from '../menu/menu-list.component';
-import { openRoute } from '../menu/open-route';
-import { MenuType } from '../menu/menu-item.model';
+import { MENU_ENTRY_ICONS } from '../menu/menu-icons';
+import { MenuSection, MenuSectionsComponent } from '../menu/menu-sections.component';
+import { plainMenuActions } from '../menu/open-route';
 import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import { VersService } from '../version/vers.service';
 import { VisitTimerService } from '../../field';
 import { KeyAccountStartupService } from './key-account-startup.service';
-import { buildMainMenu, MainMenu, REPORTS_TITLE } from './main-menu-entries';
+import { buildMainMenu, menuSections, SECTION_TITLE_KEYS } from './main-menu-entries';
 
 const MENU_KEYS = [
   'CENTRAL_OPERATION',
@@ -60,6 +54,7 @@ const MENU_KEYS = [
   'LIST_RUV_RETURN',
   'C_B_WORK_START_APP',
   'C_B_WORK_COMP_APP',
+  ...SECTION_TITLE_KEYS,
 ];
 
 /** The main menu: the second tab and the first page after login. */
@@ -79,7 +74,7 @@ const MENU_KEYS = [
     IonCardTitle,
     IonCardContent,
     TranslatePipe,
-    MenuListComponent,
+    MenuSectionsComponent,
   ],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
@@ -103,27 +98,20 @@ export class Tab2Page {
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly menuType: MenuType = 'item';
-  readonly reportsTitle = REPORTS_TITLE;
   readonly testSystem = !this.environment.production;
   readonly name = signal('');
-  readonly menu = signal<MainMenu | null>(null);
+  readonly sections = signal<MenuSection[] | null>(null);
   readonly displayVersionWarning = signal(false);
   private texts: Record<string, string> = {};
   private pozisyon = '';
 
   constructor() {
     addIcons({
+      ...MENU_ENTRY_ICONS,
       buildSharp,
-      cashSharp,
       checkmarkSharp,
-      documentTextSharp,
       exitOutline,
-      listSharp,
       logoAppleAppstore,
-      personAddSharp,
-      receiptSharp,
-      refreshCircleSharp,
       settingsSharp,
     });
     void this.open();
@@ -157,15 +145,13 @@ export class Tab2Page {
 
   createMenu(): void {
     const t = (key: string) => this.texts[key] ?? key;
-    this.menu.set(
-      buildMainMenu(this.pozisyon, t, {
-        open: (path) => void openRoute(this.nav, path),
-        alert: (message) => void this.common.alert(message),
-        newCustomer: () => void this.newCustomer(),
-        coolerApproval: () => void this.coolerLed.navCoolerApproval(),
-        confirmation: () => void this.coolerLed.navConfirmation(),
-      }),
-    );
+    const menu = buildMainMenu(this.pozisyon, t, {
+      ...plainMenuActions(this.nav, this.common),
+      newCustomer: () => void this.newCustomer(),
+      coolerApproval: () => void this.coolerLed.navCoolerApproval(),
+      confirmation: () => void this.coolerLed.navConfirmation(),
+    });
+    this.sections.set(menuSections(menu, t));
   }
 
   async newCustomer(): Promise<void> {

@@ -1,4 +1,5 @@
 import { NavController } from '@ionic/angular/nav-controller';
+import { CommonFuncs } from '../../core';
 
 /**
  * Opens a menu target forward. A path that is not in the route table fails the navigation and
@@ -15,4 +16,15 @@ export async function openRoute(
   } catch {
     return false;
   }
+}
+
+/** Opening a page and saying why it stays closed, wired alike on every menu page. */
+export function plainMenuActions(
+  nav: Pick<NavController, 'navigateForward'>,
+  common: Pick<CommonFuncs, 'alert'>,
+): { open(path: string): void; alert(message: string): void } {
+  return {
+    open: (path) => void openRoute(nav, path),
+    alert: (message) => void common.alert(message),
+  };
 }

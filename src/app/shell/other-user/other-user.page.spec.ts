@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { CommonFuncs, fakeCommon, loadShellTexts, provideShellTexts } from '../testing/shell-fakes';
+import {
+  CommonFuncs,
+  fakeCommon,
+  loadShellTexts,
+  provideShellTexts,
+  markupText as text,
+} from '../testing/shell-fakes';
 import { OfficeTreeNode } from './office-tree';
 import { OtherUserPage } from './other-user.page';
 import { OtherUserService } from './other-user.service';
@@ -19,13 +25,6 @@ const TREE: OfficeTreeNode[] = [
     ],
   },
 ];
-
-// The component set's scoped elements patch textContent, so read the markup instead.
-const text = (el: Element | null) =>
-  (el?.innerHTML ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 function setup() {
   const common = fakeCommon();

@@ -1,44 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { KeyAccountStartupService } from '../main-menu/key-account-startup.service';
+import { fakeStartup, menuCaptions, menuPageProviders } from '../testing/menu-page-fakes';
 import {
-  CommonFuncs,
   fakeCommon,
   fakeGlobal,
   fakeNav,
-  GlobalService,
   loadShellTexts,
-  NavController,
-  provideShellTexts,
+  markupText as text,
   user,
 } from '../testing/shell-fakes';
 import { RuvMenuPage } from './ruv-menu.page';
 
-// The component set's scoped elements patch textContent, so read the markup instead.
-const text = (el: Element) =>
-  el.innerHTML
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-
 async function setup(pozisyon: string) {
-  const startup = {
-    prepare: vi.fn(async () => undefined),
-    newCustomer: vi.fn(async () => undefined),
-  };
+  const startup = fakeStartup();
   const common = fakeCommon();
   const active = user({ pozisyon });
   TestBed.configureTestingModule({
-    providers: [
-      provideShellTexts(),
-      provideRouter([]),
-      provideIonicAngular(),
-      { provide: GlobalService, useValue: fakeGlobal(active) },
-      { provide: CommonFuncs, useValue: common },
-      { provide: NavController, useValue: fakeNav() },
-      { provide: KeyAccountStartupService, useValue: startup },
-    ],
+    providers: menuPageProviders({ global: fakeGlobal(active), common, nav: fakeNav(), startup }),
   });
   const translate = loadShellTexts();
   const fixture = TestBed.createComponent(RuvMenuPage);
@@ -47,7 +24,7 @@ async function setup(pozisyon: string) {
   const el = fixture.nativeElement as HTMLElement;
   const captions = () => {
     fixture.detectChanges();
-    return Array.from(el.querySelectorAll('app-menu-item ion-label')).map(text);
+    return menuCaptions(el);
   };
   return { fixture, captions, startup, common, translate, active };
 }

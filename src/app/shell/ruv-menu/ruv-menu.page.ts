@@ -8,22 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  cashSharp,
-  documentTextSharp,
-  listSharp,
-  personAddSharp,
-  receiptSharp,
-  refreshCircleSharp,
-} from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { CommonFuncs, GlobalService } from '../../core';
 import { KeyAccountStartupService } from '../main-menu/key-account-startup.service';
-import { REPORTS_TITLE } from '../main-menu/main-menu-entries';
-import { MenuListComponent } from '../menu/menu-list.component';
-import { openRoute } from '../menu/open-route';
-import { MenuType } from '../menu/menu-item.model';
-import { buildRuvMenu, RuvMenu } from './ruv-menu-entries';
+import { menuSections, SECTION_TITLE_KEYS } from '../main-menu/main-menu-entries';
+import { MENU_ENTRY_ICONS } from '../menu/menu-icons';
+import { MenuSection, MenuSectionsComponent } from '../menu/menu-sections.component';
+import { plainMenuActions } from '../menu/open-route';
+import { buildRuvMenu } from './ruv-menu-entries';
 
 const MENU_KEYS = [
   'NEW_CUSTOMER_ALERT',
@@ -34,9 +26,7 @@ const MENU_KEYS = [
   'LIST_RUV_ORDER',
   'LIST_RUV_RETURN',
   'RUV_MENU',
-  'CUSTOMER_TRANSACTIONS',
-  'ORDER_TRANSACTIONS',
-  'RETURN_ORDERS',
+  ...SECTION_TITLE_KEYS,
 ];
 
 /** The commercial-customer choice keeps this title in both languages here. */
@@ -52,7 +42,7 @@ const COMMERCIAL_CUSTOMER_TITLE = 'Merkez İşletme';
     IonBackButton,
     IonTitle,
     IonContent,
-    MenuListComponent,
+    MenuSectionsComponent,
   ],
   templateUrl: './ruv-menu.page.html',
   styleUrl: './ruv-menu.page.scss',
@@ -65,20 +55,11 @@ export class RuvMenuPage {
   private readonly nav = inject(NavController);
   private readonly startup = inject(KeyAccountStartupService);
 
-  readonly menuType: MenuType = 'item';
-  readonly reportsTitle = REPORTS_TITLE;
-  readonly menu = signal<RuvMenu | null>(null);
+  readonly sections = signal<MenuSection[] | null>(null);
   readonly texts = signal<Record<string, string>>({});
 
   constructor() {
-    addIcons({
-      cashSharp,
-      documentTextSharp,
-      listSharp,
-      personAddSharp,
-      receiptSharp,
-      refreshCircleSharp,
-    });
+    addIcons(MENU_ENTRY_ICONS);
     void this.open();
   }
 
@@ -88,13 +69,12 @@ export class RuvMenuPage {
     const user = await this.global.getUser();
     const texts = (await textsReady) as Record<string, string>;
     this.texts.set(texts);
-    this.menu.set(
-      buildRuvMenu(user?.pozisyon ?? '', (key) => texts[key] ?? key, {
-        open: (path) => void openRoute(this.nav, path),
-        alert: (message) => void this.common.alert(message),
-        newCustomer: () => void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE),
-      }),
-    );
+    const t = (key: string) => texts[key] ?? key;
+    const menu = buildRuvMenu(user?.pozisyon ?? '', t, {
+      ...plainMenuActions(this.nav, this.common),
+      newCustomer: () => void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE),
+    });
+    this.sections.set(menuSections(menu, t));
     if (user) {
       await this.startup.prepare(user);
     }

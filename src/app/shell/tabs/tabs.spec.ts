@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CreditRiskItem, KeyAccountEventsService } from '../../core';
-import { loadShellTexts, provideShellTexts } from '../testing/shell-fakes';
+import { loadShellTexts, provideShellTexts, markupText as text } from '../testing/shell-fakes';
 import { CreditRiskEntry } from './credit-risk-rules';
 import { RuvCreditRiskComponent } from './ruv-credit-risk.component';
 import { TabsPage } from './tabs.page';
@@ -14,13 +14,6 @@ const entries = (...used: CreditRiskEntry['creditLimitUsed'][]): CreditRiskItem[
     name1: `Müşteri ${i + 1}`,
     creditLimitUsed: u as CreditRiskItem['creditLimitUsed'],
   }));
-
-// The component set's scoped elements patch textContent, so read the markup instead.
-const text = (el: Element) =>
-  el.innerHTML
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 function setup() {
   TestBed.configureTestingModule({

@@ -15,6 +15,14 @@ import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
 import tr from '../../../assets/i18n/tr.json';
 import en from '../../../assets/i18n/en.json';
 
+// The component set's scoped elements patch textContent, so read the markup instead.
+export function markupText(el: Element | null): string {
+  return (el?.innerHTML ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /** Dialogs that record what they were asked; `confirm` answers with `confirmAnswer`. */
 export function fakeCommon() {
   const calls: string[] = [];
