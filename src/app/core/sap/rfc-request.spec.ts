@@ -162,4 +162,29 @@ describe('RfcRequest envelope', () => {
     expect(values(doc, 'string')).toEqual(['C&1']);
     expect(values(doc, 'name')).toEqual(['IT_<T>']);
   });
+
+  it.each([
+    ['undefined', undefined, ''],
+    ['null', null, ''],
+    ['zero', 0, '0'],
+    ['a GS1 group separator', '(01)0869\u001D(10)A1', '(01)0869(10)A1'],
+    ['other controls', '\u0000a\u0008b\u000Bc\u000Cd\u001Fe', 'abcde'],
+    ['a lone high surrogate', 'x\uD83Dy', 'xy'],
+    ['a lone low surrogate', 'x\uDE00y', 'xy'],
+    ['a whole emoji', 'Büfe \uD83D\uDE00', 'Büfe \uD83D\uDE00'],
+    ['the two non-characters', 'a\uFFFEb\uFFFF', 'ab'],
+    ['tab, carriage return and line feed', 'a\tb\r\nc\rd', 'a\tb\r\nc\rd'],
+  ])('writes %s so that a parser reads the value back', (_case, value, expected) => {
+    const { request } = setup();
+    request.setRfcName('ZMOB_X');
+    request.addParam('P', value);
+    request.addDataTable('IT_T', ['C']).addRow([typeof value === 'string' ? value : '']);
+    const xml = request.toXml();
+    const doc = new DOMParser().parseFromString(xml, 'application/xml');
+    expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(values(doc, 'value')).toEqual([expected]);
+    expect(values(doc, 'anyType')).toEqual([typeof value === 'string' ? expected : '']);
+    // The envelope goes as UTF-8, where a lone half would turn into a replacement character.
+    expect(new TextDecoder().decode(new TextEncoder().encode(xml))).toBe(xml);
+  });
 });
