@@ -25,16 +25,25 @@ const registry = new Map<string, Map<string, RfcTableReader>>();
 /**
  * Adds readers for pairs of RFC and table. An RFC that is registered reads only the tables named
  * for it: its OUTPUT is typed only when OUTPUT is listed, EXCEPTION is always read.
+ * Gives the step that takes exactly these pairs back out, so a test leaves the registry as found.
  */
 export function registerRfcTables(
   rfcNames: string | readonly string[],
   tables: Record<string, RfcTableReader>,
-): void {
+): () => void {
+  const undo: (() => void)[] = [];
   for (const rfc of typeof rfcNames === 'string' ? [rfcNames] : rfcNames) {
-    const entry = registry.get(rfc) ?? new Map<string, RfcTableReader>();
-    for (const [table, reader] of Object.entries(tables)) entry.set(table, reader);
+    const known = registry.get(rfc);
+    const entry = known ?? new Map<string, RfcTableReader>();
+    for (const [table, reader] of Object.entries(tables)) {
+      const previous = entry.get(table);
+      entry.set(table, reader);
+      undo.push(() => (previous ? entry.set(table, previous) : entry.delete(table)));
+    }
     registry.set(rfc, entry);
+    if (!known) undo.push(() => registry.delete(rfc));
   }
+  return () => undo.reverse().forEach((step) => step());
 }
 
 export function xmlToTable(

@@ -230,12 +230,14 @@ describe('reply dispatch', () => {
   });
 
   it('takes pairs added later, including an RFC with an OUTPUT of its own shape', () => {
-    registerRfcTables('ZTEST_STATUS', {
-      OUTPUT: outputReader<RfcOutput>({
-        EV_MESSAGE: ['message', asText],
-        EV_SUCCESS: ['result', asText],
+    onTestFinished(
+      registerRfcTables('ZTEST_STATUS', {
+        OUTPUT: outputReader<RfcOutput>({
+          EV_MESSAGE: ['message', asText],
+          EV_SUCCESS: ['result', asText],
+        }),
       }),
-    });
+    );
     expect(
       xmlToTable(
         'ZTEST_STATUS',
@@ -243,8 +245,24 @@ describe('reply dispatch', () => {
         doc('<OUTPUT><EV_SUCCESS>E</EV_SUCCESS><EV_MESSAGE>m</EV_MESSAGE></OUTPUT>'),
       ),
     ).toEqual({ result: 'E', message: 'm' });
-    registerRfcTables('ZTEST_STATUS', { ZTEST_ROW: () => [] });
+    onTestFinished(registerRfcTables('ZTEST_STATUS', { ZTEST_ROW: () => [] }));
     expect(xmlToTable('ZTEST_STATUS', 'OUTPUT', output)).toEqual({});
     expect(xmlToTable('ZTEST_STATUS', 'ZTEST_ROW', output)).toEqual([]);
+  });
+
+  it('takes a registration back out exactly, restoring a reader it replaced', () => {
+    const message = doc('<OUTPUT><EV_MESSAGE>m</EV_MESSAGE><MESSAGE>n</MESSAGE></OUTPUT>');
+    const undoNew = registerRfcTables(['ZTEST_GONE', 'ZMOB_INV_CHECK_MATERIAL_LOOKUP'], {
+      OUTPUT: () => ({ message: 'replaced' }),
+      ZTEST_ROW: () => [],
+    });
+    expect(xmlToTable('ZTEST_GONE', 'OUTPUT', message)).toEqual({ message: 'replaced' });
+    undoNew();
+    // Unknown again: OUTPUT is read by the common reader, the extra table not at all.
+    expect(xmlToTable('ZTEST_GONE', 'OUTPUT', message)).toEqual({ message: 'n' });
+    expect(xmlToTable('ZMOB_INV_CHECK_MATERIAL_LOOKUP', 'ZTEST_ROW', message)).toBeUndefined();
+    expect(xmlToTable('ZMOB_INV_CHECK_MATERIAL_LOOKUP', 'OUTPUT', message)).toEqual({
+      message: 'n',
+    });
   });
 });

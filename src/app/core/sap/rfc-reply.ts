@@ -10,6 +10,9 @@ export interface RfcReplyTable {
 
 const RETURN_ELEMENT = 'callSapRFCByName2XMLReturn';
 
+/** What the user reads for any reply that is not XML; the parser's own words are English. */
+export const UNREADABLE_REPLY_TEXT = 'Sunucudan gelen yanıt okunamadı';
+
 function exceptionTable(description: string): RfcReplyTable {
   const doc = document.implementation.createDocument(null, 'EXCEPTION', null);
   const element = doc.createElement('DESCRIPTION');
@@ -33,19 +36,18 @@ function returnItems(reply: Document): Element[] {
 
 /**
  * One embedded document per returned table. A reply or table that does not parse ends the split
- * with an EXCEPTION table carrying the parser's message, so the call fails instead of reading a
- * broken document as data.
+ * with an EXCEPTION table, so the call fails instead of reading a broken document as data.
  */
 export function splitReply(text: string): RfcReplyTable[] {
   const reply = parseXml(text);
-  if (typeof reply === 'string') return [exceptionTable(reply)];
+  if (typeof reply === 'string') return [exceptionTable(UNREADABLE_REPLY_TEXT)];
   const tables: RfcReplyTable[] = [];
   for (const item of returnItems(reply)) {
     const embedded = item.textContent ?? '';
     if (embedded.trim() === '') continue;
     const doc = parseXml(embedded);
     if (typeof doc === 'string') {
-      tables.push(exceptionTable(doc));
+      tables.push(exceptionTable(UNREADABLE_REPLY_TEXT));
       break;
     }
     tables.push({ name: doc.documentElement.localName, document: doc });

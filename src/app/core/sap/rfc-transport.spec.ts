@@ -1,8 +1,13 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor, HttpOptions, HttpResponse } from '@capacitor/core';
 import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+import { UNKNOWN_ERROR_TEXT, errorReportText } from '../ui/error-text';
 import {
   BrowserRfcTransport,
   NativeHttp,
@@ -95,13 +100,23 @@ describe('BrowserRfcTransport', () => {
     await expect(reply).rejects.toBe('Internal Server Error');
   });
 
-  it('fails a lost connection with the status text the client gives it', async () => {
+  // The testing backend, like the real one, fills in "Unknown Error" for a missing status text.
+  it.each([
+    ['a lost connection', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+    [
+      'an HTTP/2 error status',
+      (r: TestRequest) => r.flush('boom', { status: 502, statusText: '' }),
+    ],
+  ])('fails %s with an empty text, which the report words itself', async (_case, answer) => {
     const { transport, backend } = setup();
     const reply = transport.post(URL, '<env/>');
-    backend
-      .expectOne(URL)
-      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-    await expect(reply).rejects.toBe('Unknown Error');
+    answer(backend.expectOne(URL));
+    const failure: unknown = await reply.then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(failure).toBe('');
+    expect(errorReportText(failure, 'Hata: ')).toBe(UNKNOWN_ERROR_TEXT);
   });
 });
 

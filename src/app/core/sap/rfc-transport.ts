@@ -35,6 +35,16 @@ export class NativeRfcTransport implements RfcTransport {
   }
 }
 
+/**
+ * Angular puts its own English "Unknown Error" where the server sent no status text, as every
+ * HTTP/2 server does; the error report has a text of its own for an empty one.
+ */
+const CLIENT_STAND_IN = 'Unknown Error';
+
+export function browserStatusText(error: HttpErrorResponse): string {
+  return error.statusText === CLIENT_STAND_IN ? '' : error.statusText;
+}
+
 /** In a browser: Angular's client; a failure carries the HTTP status text. */
 export class BrowserRfcTransport implements RfcTransport {
   constructor(private readonly http: HttpClient) {}
@@ -48,7 +58,7 @@ export class BrowserRfcTransport implements RfcTransport {
     try {
       return await firstValueFrom(this.http.post(url, envelope, { headers, responseType: 'text' }));
     } catch (error) {
-      throw error instanceof HttpErrorResponse ? error.statusText : error;
+      throw error instanceof HttpErrorResponse ? browserStatusText(error) : error;
     }
   }
 }

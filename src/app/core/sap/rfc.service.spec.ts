@@ -8,6 +8,7 @@ import { AppConfig } from '../config/app-config';
 import { SETTINGS } from '../../../environments/settings';
 import { registerRfcTables } from './rfc-dispatch';
 import { RfcException, RfcOutput } from './rfc-records';
+import { UNREADABLE_REPLY_TEXT } from './rfc-reply';
 import { RfcRequest } from './rfc-request';
 import { RFC_TRANSPORT, RfcTransport } from './rfc-transport';
 import { RfcService, provideRfcService } from './rfc.service';
@@ -161,18 +162,21 @@ describe('RfcService settling a reply', () => {
     const { call } = setup();
     const reply = gatewayReply(OUTPUT('<EV_SUCCESS>E</EV_SUCCESS><EV_RETURN>E</EV_RETURN>'));
     // Registered RFC without an OUTPUT entry: its OUTPUT is not typed, so it cannot fail the call.
-    registerRfcTables('ZTEST_NO_OUTPUT', { ZTEST_ROW: () => [] });
+    onTestFinished(registerRfcTables('ZTEST_NO_OUTPUT', { ZTEST_ROW: () => [] }));
     expect((await call('ZTEST_NO_OUTPUT', reply)).ok).toBe(true);
   });
 
-  it('fails with the parser message for a reply that is not XML and keeps no data', async () => {
+  it.each([
+    ['not XML', '<html><body>Bad gateway'],
+    ['empty', ''],
+    ['only whitespace', ' \r\n\t '],
+  ])('fails a reply that is %s with one Turkish text and keeps no data', async (_case, reply) => {
     const { service, call } = setup();
-    const result = await call('ZMOB_X', '<html><body>Bad gateway');
-    expect(result.ok).toBe(false);
-    const reason = (result as { reason: unknown }).reason;
-    expect(typeof reason).toBe('string');
-    expect((reason as string).length).toBeGreaterThan(0);
-    expect(service.getTable<RfcException>('EXCEPTION')).toEqual({ message: reason });
+    expect(await call('ZMOB_X', reply)).toEqual({ ok: false, reason: UNREADABLE_REPLY_TEXT });
+    expect(service.getTable<RfcException>('EXCEPTION')).toEqual({
+      message: UNREADABLE_REPLY_TEXT,
+    });
+    expect(service.getResults('OUTPUT')).toEqual([]);
   });
 
   it('keeps the tables before an embedded document that does not parse and reads no further', async () => {
@@ -186,9 +190,8 @@ describe('RfcService settling a reply', () => {
     expect(result.ok).toBe(false);
     expect(service.getResults('ZMOB_DEALER')).toEqual([{ KUNNR: '1' }]);
     expect(service.getResults('OUTPUT')).toEqual([]);
-    expect(service.getTable<RfcException>('EXCEPTION')?.message).toBe(
-      (result as { reason: string }).reason,
-    );
+    expect(result).toEqual({ ok: false, reason: UNREADABLE_REPLY_TEXT });
+    expect(service.getTable<RfcException>('EXCEPTION')?.message).toBe(UNREADABLE_REPLY_TEXT);
   });
 
   it('reads the first of two tables with the same root name', async () => {
