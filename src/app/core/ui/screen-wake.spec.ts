@@ -1,4 +1,7 @@
-import { BrowserScreenWake } from './screen-wake';
+import { TestBed } from '@angular/core/testing';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { Capacitor } from '@capacitor/core';
+import { BrowserScreenWake, NativeScreenWake, SCREEN_WAKE } from './screen-wake';
 
 class FakeSentinel {
   released = false;
@@ -34,5 +37,35 @@ describe('BrowserScreenWake', () => {
     });
     await expect(refusing.keepAwake()).resolves.toBeUndefined();
     await expect(refusing.allowSleep()).resolves.toBeUndefined();
+  });
+});
+
+describe('NativeScreenWake', () => {
+  it('is what a device gets, driving the installed keep-awake plugin', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const wake = TestBed.inject(SCREEN_WAKE);
+    expect(wake).toBeInstanceOf(NativeScreenWake);
+    expect((wake as NativeScreenWake).plugin).toBe(KeepAwake);
+  });
+
+  it('passes both calls on and survives a plugin that fails', async () => {
+    const plugin = {
+      keepAwake: vi.fn(async () => undefined),
+      allowSleep: vi.fn(async () => undefined),
+    };
+    const wake = new NativeScreenWake(plugin);
+    await wake.keepAwake();
+    await wake.allowSleep();
+    expect(plugin.keepAwake).toHaveBeenCalledOnce();
+    expect(plugin.allowSleep).toHaveBeenCalledOnce();
+    const broken = new NativeScreenWake({
+      keepAwake: () => Promise.reject(new Error('not implemented')),
+      allowSleep: () => Promise.reject(new Error('not implemented')),
+    });
+    await expect(broken.keepAwake()).resolves.toBeUndefined();
+    await expect(broken.allowSleep()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { Capacitor } from '@capacitor/core';
 
 /** Keeping the screen on: the platform's keep-awake service on a device, a wake lock in a browser. */
 export interface ScreenWake {
@@ -7,13 +8,9 @@ export interface ScreenWake {
   allowSleep(): Promise<void>;
 }
 
-interface KeepAwakePlugin {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
-}
-
+/** A plugin registered under a name that no installed package implements would fail silently. */
 export class NativeScreenWake implements ScreenWake {
-  private readonly plugin = registerPlugin<KeepAwakePlugin>('KeepAwake');
+  constructor(readonly plugin: ScreenWake = KeepAwake) {}
 
   async keepAwake(): Promise<void> {
     await this.plugin.keepAwake().catch((e: unknown) => console.debug('keepAwake failed', e));
