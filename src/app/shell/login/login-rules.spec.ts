@@ -18,7 +18,9 @@ describe('matchTestLogin', () => {
     ['TXOMYON+S000000077', 'TS000000', { pozisyon: 'OMYON', myk: 'S000000077' }],
     ['TXMERCH+S000000078+extra', 'TS000000', { pozisyon: 'MERCH', myk: 'S000000078' }],
     ['TXOMYON+S000000077', 'wrong', undefined],
-    ['TXSTAJYER+S000000077', 'TS000000', undefined],
+    ['TXSTAJYER+S000000077', 'TS000000', 'refused'],
+    ['TXmerch+S000000077', 'TS000000', 'refused'],
+    ['TX+S000000077', 'TS000000', 'refused'],
     ['TXOMYON', 'TS000000', undefined],
     ['TS000001', 'Deneme.2027', undefined],
   ])('%j / %j -> %j', (userName, password, expected) => {

@@ -52,15 +52,19 @@ export interface TestLogin {
   myk: string;
 }
 
+/** A prefix-form test login whose position the app does not allow. */
+export const REFUSED_TEST_LOGIN = 'refused';
+
 /**
  * Which test login the form asks for, or undefined for a back-end login. Both forms need the
- * test login to be configured; the prefix form's position must be one the app allows.
+ * test login to be configured. A prefix form with a position the app does not allow is refused
+ * here: sent on, it would hand the test password to the back end.
  */
 export function matchTestLogin(
   userName: string,
   password: string,
   environment: AppEnvironment,
-): TestLogin | undefined {
+): TestLogin | typeof REFUSED_TEST_LOGIN | undefined {
   if (!environment.testLoginEnabled) {
     return undefined;
   }
@@ -72,7 +76,7 @@ export function matchTestLogin(
   ) {
     const [first, myk = ''] = userName.split('+');
     const pozisyon = first.slice(prefix.length);
-    return isAllowedPosition(pozisyon) ? { pozisyon, myk } : undefined;
+    return isAllowedPosition(pozisyon) ? { pozisyon, myk } : REFUSED_TEST_LOGIN;
   }
   if (environment.isValidTestUser(userName, password)) {
     return { pozisyon: TEST_POSITION, myk: TEST_PARTNER };

@@ -201,6 +201,19 @@ describe('LoginPage', () => {
     expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
   });
 
+  it.each(['TXSTAJYER+S000000077', 'TXmerch+S000000077'])(
+    'refuses the test login %j with a position outside the list before any request',
+    async (user) => {
+      const t = setup({ production: true });
+      await signIn(await t.open(), user, 'TS000000');
+      expect(t.steps).toEqual([`alert ${TEXTS.LOGIN_ACCESS_RIGHTS_ALERT}`]);
+      expect(t.login.loginVosk).not.toHaveBeenCalled();
+      expect(t.login.getRUVManagers).not.toHaveBeenCalled();
+      expect(t.storage.writes).toEqual([]);
+      expect(TestBed.inject(APP_ENVIRONMENT).production).toBe(true);
+    },
+  );
+
   it('sends the test credentials to the back end like any others while the test login is not set', async () => {
     const t = setup({ testUserName: '', testUserPassword: '', testLoginPrefix: '' });
     t.login.loginVosk.mockResolvedValue({ ...merch, loggedin: 'F' });
@@ -239,11 +252,10 @@ describe('LoginPage', () => {
   });
 
   it('shows the test badge only when the page opens on the test set', () => {
-    const test = setup();
+    setup();
     expect(TestBed.runInInjectionContext(() => new LoginPage()).testBadge).toBe(true);
     TestBed.resetTestingModule();
     setup({ production: true });
     expect(TestBed.runInInjectionContext(() => new LoginPage()).testBadge).toBe(false);
-    expect(test).toBeDefined();
   });
 });

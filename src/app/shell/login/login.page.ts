@@ -32,6 +32,7 @@ import { LoginHandoffService } from '../other-user/login-handoff.service';
 import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import {
   LoginResult,
+  REFUSED_TEST_LOGIN,
   TEST_PARTNER,
   TEST_POSITION,
   isAllowedPosition,
@@ -146,6 +147,12 @@ export class LoginPage implements OnInit {
     void this.nav.navigateForward('register');
   }
 
+  /** The inputs sit in a form so that browsers offer to remember the credentials. */
+  submit(event: Event): void {
+    event.preventDefault();
+    void this.onLogin();
+  }
+
   async onLogin(): Promise<void> {
     const userName = this.userName();
     const password = this.password();
@@ -154,7 +161,9 @@ export class LoginPage implements OnInit {
       return;
     }
     const test = matchTestLogin(userName, password, this.environment);
-    if (test) {
+    if (test === REFUSED_TEST_LOGIN) {
+      await this.common.alert(this.texts.LOGIN_ACCESS_RIGHTS_ALERT);
+    } else if (test) {
       await this.voskTestLogin(test.pozisyon, test.myk);
     } else {
       await this.voskLogin();

@@ -157,12 +157,15 @@ describe('KeyAccountStartupService.newCustomer', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('reports a failed list read and opens no modal', async () => {
+  it.each([
+    ['the main menu', undefined, 1],
+    ['the key-account menu', { toTelemetry: false }, 0],
+  ])('reports a failed list read for %s and opens no modal', async (_case, options, logged) => {
     const { service, keyAccount, modals, common, log } = setup();
     keyAccount.getParameterList.mockRejectedValue('500 Liste alınamadı');
-    await service.newCustomer('Merkez İşletme');
+    await service.newCustomer('Merkez İşletme', options);
     expect(modals.create).not.toHaveBeenCalled();
-    expect(log.exception).toHaveBeenCalled();
+    expect(log.exception).toHaveBeenCalledTimes(logged);
     expect(common.calls).toEqual(['loading', 'error:500 Liste alınamadı', 'dismiss']);
   });
 });

@@ -88,14 +88,17 @@ export class KeyAccountStartupService {
     }
   }
 
-  /** Lets the user pick the commercial customer and opens the wizard for a new customer. */
-  async newCustomer(title: string): Promise<void> {
+  /**
+   * Lets the user pick the commercial customer and opens the wizard for a new customer. The
+   * key-account menu reports a failed list read to the user only, without telemetry.
+   */
+  async newCustomer(title: string, { toTelemetry = true } = {}): Promise<void> {
     let list: ListOption[];
     try {
       await this.common.loading();
       list = await this.keyAccount.getParameterList('commercialCustomerList');
     } catch (failure) {
-      this.log.exception(failure);
+      if (toTelemetry) this.log.exception(failure);
       await this.common.reportError(failure);
       return;
     } finally {

@@ -51,4 +51,13 @@ describe('RuvMenuPage', () => {
     expect(captions()[0]).toBe('Yeni Müşteri');
     expect(text(fixture.nativeElement.querySelector('ion-title'))).toBe('Key Account İşlemleri');
   });
+
+  it('starts a new customer under its fixed title, keeping a failed read out of telemetry', async () => {
+    const { fixture, startup } = await setup('OMSEF');
+    const entry = (fixture.nativeElement as HTMLElement).querySelector('app-menu-item ion-item');
+    (entry as HTMLElement).click();
+    expect(startup.newCustomer).toHaveBeenCalledExactlyOnceWith('Merkez İşletme', {
+      toTelemetry: false,
+    });
+  });
 });

@@ -72,7 +72,8 @@ export class RuvMenuPage {
     const t = (key: string) => texts[key] ?? key;
     const menu = buildRuvMenu(user?.pozisyon ?? '', t, {
       ...plainMenuActions(this.nav, this.common),
-      newCustomer: () => void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE),
+      newCustomer: () =>
+        void this.startup.newCustomer(COMMERCIAL_CUSTOMER_TITLE, { toTelemetry: false }),
     });
     this.sections.set(menuSections(menu, t));
     if (user) {
