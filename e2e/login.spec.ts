@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { collectPageErrors, expect, expectNoSeriousA11yViolations, test } from './fixtures';
 
 const texts = {
   login: 'GİRİŞ',
@@ -118,6 +118,45 @@ test.describe('start-up and login', () => {
     await page.getByRole('button', { name: 'İPTAL' }).click();
     await expect(page.locator('body')).not.toHaveClass(/\bscanner\b/);
     await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+  });
+
+  test('Enter in the password field signs in through a form the browser can remember', async ({
+    page,
+    sim,
+  }) => {
+    await openLogin(page);
+    const form = page.locator('app-login form');
+    await expect(form.locator('input[name="userName"]')).toHaveAttribute(
+      'autocomplete',
+      'username',
+    );
+    await expect(form.locator('input[type="password"]')).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
+    await page.getByLabel('Kullanıcı Adı').fill('TS000001');
+    // Enter in the user name only moves on; it sends nothing.
+    await page.getByLabel('Kullanıcı Adı').press('Enter');
+    await expect(page.getByLabel('Şifre')).toBeFocused();
+    await page.getByLabel('Şifre').fill('Deneme.2027');
+    await page.getByLabel('Şifre').press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    expect((await sim.requests('ruv/login')).length).toBe(1);
+  });
+
+  test('Back from the login does not return to the initial page', async ({ page }) => {
+    await openLogin(page);
+    await page.goBack();
+    await expect(page.getByText('Uygulama hazırlanıyor')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toBe('/');
+  });
+
+  test('an address outside the route table opens the login without an error', async ({ page }) => {
+    const problems = collectPageErrors(page);
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   test('a guarded address without a signed-in user opens the login', async ({ page }) => {

@@ -106,6 +106,34 @@ test.describe('main menu', () => {
   });
 });
 
+test.describe('main menu exit', () => {
+  for (const width of [390, 1280]) {
+    test(`a click on the middle of the exit button signs out at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await login(page, 'TS000001');
+      const exit = page.locator('app-tab2 ion-button.exit');
+      await expect(exit).toBeVisible();
+      // The login's page transition and the menu's first loads cover the page until they end.
+      await expect(page.locator('app-login')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const box = await exit.boundingBox();
+      if (!box) throw new Error('exit button has no box');
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const topmost = await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-button.exit'),
+        centre,
+      );
+      expect(topmost, 'the button is the topmost element at its centre').toBe(true);
+      // A raw click there: whatever lies on top takes it, as a finger's tap would.
+      await page.mouse.click(centre.x, centre.y);
+      await expect(page).toHaveURL(/\/login$/);
+      // The user is forgotten: the guarded menu sends a fresh start back to the login.
+      await page.goto('/tabs/tab2');
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
 test.describe('announcements', () => {
   const risks = [
     { customerNumber: '0001000001', name1: 'Yıldız Market', creditLimitUsed: '-120.50' },

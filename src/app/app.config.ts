@@ -19,6 +19,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { APP_SETTINGS, afterPageLoad, providePlatform } from './core';
+import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 
 export const appConfig: ApplicationConfig = {
@@ -28,7 +29,12 @@ export const appConfig: ApplicationConfig = {
     // Back-end texts must reach alerts and toasts as plain text, never as markup.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     // The root starts the first navigation itself once it knows whether a host app opened a survey.
-    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withDisabledInitialNavigation(),
+      ...navigationFailureFeatures,
+    ),
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'tr',

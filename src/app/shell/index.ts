@@ -1,2 +1,3 @@
 export { TemsilciLoginService } from './login/temsilci-login.service';
 export type { CustomersForSalesResult } from './login/temsilci-login.service';
+export { navigationFailureFeatures } from './navigation-fallback';

@@ -52,6 +52,7 @@ describe('InitPage', () => {
     const t = setup('android', published('1.2.10'));
     const page = await open();
     expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('version', {
+      replaceUrl: true,
       state: { newVersion: '1.2.10' },
     });
     expect(page.version()).toBe('1.2.9');
@@ -69,7 +70,7 @@ describe('InitPage', () => {
   ])('opens the login on Android for %s', async (_case, read) => {
     const t = setup('android', read);
     await open();
-    expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login');
+    expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', { replaceUrl: true });
   });
 
   it.each([
@@ -78,14 +79,30 @@ describe('InitPage', () => {
   ])('counts %s as up to date and reports it', async (_case, read) => {
     const t = setup('android', read);
     await open();
-    expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login');
+    expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', { replaceUrl: true });
     expect(t.log.exception).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['device information', 'getDevice'],
+    ['app version', 'getAppVersion'],
+  ] as const)('counts a failed %s read as up to date and reports it', async (_case, read) => {
+    const t = setup('android', published('9.9.9'));
+    const failure = new Error('plugin not implemented');
+    vi.spyOn(TestBed.inject(TestDeviceInfo), read).mockRejectedValue(failure);
+    await open();
+    expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', { replaceUrl: true });
+    expect(t.log.exception).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(t.vers.getVersion).not.toHaveBeenCalled();
   });
 
   it('counts an empty published text as outdated', async () => {
     const t = setup('android', published(''));
     await open();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('version', { state: { newVersion: '' } });
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('version', {
+      replaceUrl: true,
+      state: { newVersion: '' },
+    });
   });
 
   it.each(['web', 'ios'] as const)(
@@ -93,7 +110,7 @@ describe('InitPage', () => {
     async (platform) => {
       const t = setup(platform, published('9.9.9'));
       const page = await open();
-      expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login');
+      expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login', { replaceUrl: true });
       expect(t.vers.getVersion).not.toHaveBeenCalled();
       expect(t.log.event).not.toHaveBeenCalled();
       expect(page.version()).toBe('');

@@ -10,8 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppPlatform, DeviceInfo, LogService, SplashControl } from '../../core';
-import { checkAndroidVersion } from '../version/version-check';
+import { VersionCheck, checkAndroidVersion } from '../version/version-check';
 import { VersService } from '../version/vers.service';
+
+/** The initial page replaces its own history entry, so Back never returns to the spinner. */
+const LEAVE_HISTORY = { replaceUrl: true };
 
 @Component({
   selector: 'app-init',
@@ -44,27 +47,41 @@ export class InitPage implements OnInit, AfterViewInit {
     if (this.platform.isAndroid && (await this.leadsToVersionPage())) {
       return;
     }
-    await this.nav.navigateRoot('login');
+    await this.nav.navigateRoot('login', LEAVE_HISTORY);
   }
 
   ngAfterViewInit(): void {
     void this.splash.hide().catch(() => undefined);
   }
 
+  /** Any failure of the check counts as up to date: a broken device read must not hold the user. */
   private async leadsToVersionPage(): Promise<boolean> {
+    let check: VersionCheck;
+    try {
+      check = await this.checkVersion();
+    } catch (failure) {
+      this.log.exception(failure);
+      return false;
+    }
+    if (!check.outdated) {
+      return false;
+    }
+    await this.nav.navigateRoot('version', {
+      ...LEAVE_HISTORY,
+      state: { newVersion: check.published },
+    });
+    return true;
+  }
+
+  private async checkVersion(): Promise<VersionCheck> {
     const device = await this.deviceInfo.getDevice();
     const installed = await this.deviceInfo.getAppVersion();
     this.version.set(installed);
     this.log.event('init', { ...device });
-    const check = await checkAndroidVersion(
+    return checkAndroidVersion(
       installed,
       () => this.vers.getVersion(),
       (failure) => this.log.exception(failure),
     );
-    if (!check.outdated) {
-      return false;
-    }
-    await this.nav.navigateRoot('version', { state: { newVersion: check.published } });
-    return true;
   }
 }
