@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { SETTINGS } from '../../../environments/settings';
 import { KeyAccountService } from './key-account.service';
 import { LogService } from './neighbours';
@@ -36,6 +36,146 @@ describe('KeyAccountService', () => {
     req.flush(JSON.stringify(reply));
     return req.request;
   }
+
+  describe('every operation', () => {
+    type Call = (s: KeyAccountService) => Observable<unknown> | Promise<unknown>;
+    const operations: [string, Call, string, string, string, string][] = [
+      [
+        'getParameters',
+        (s) => s.getParameters(),
+        'customerlov/keyaccount/lov',
+        'RUV_CUSTOMER_LOV_QUERY',
+        'RUV_CUSTOMER_LOV_CRITERIA',
+        'READ',
+      ],
+      [
+        'getROParameters',
+        (s) => s.getROParameters(),
+        'returnorderlov/keyaccount/lov',
+        'RUV_RETURNORDER_LOV_QUERY',
+        'RUV_RETURNORDER_LOV',
+        'READ',
+      ],
+      [
+        'queryCustomer',
+        (s) => s.queryCustomer('1100', '01', ''),
+        'customer/keyaccount/query',
+        'RUV_CUSTOMER_QUERY',
+        'RUV_CUSTOMER_CRITERIA',
+        'READ',
+      ],
+      [
+        'queryCustomersNearMe',
+        (s) => s.queryCustomersNearMe('41.0', '29.0'),
+        'customer/keyaccount/query',
+        'RUV_CUSTOMER_QUERY',
+        'RUV_CUSTOMER_CRITERIA',
+        'READ',
+      ],
+      [
+        'saveCustomer',
+        (s) => s.saveCustomer({} as never, 'U'),
+        'customer/keyaccount/upsert',
+        'RUV_CUSTOMER_UPSERT',
+        'CUSTOMER',
+        'UPSERT',
+      ],
+      [
+        'approveCustomer',
+        (s) => s.approveCustomer('1000001', '01'),
+        'customer/keyaccount/approve',
+        'RUV_CUSTOMER_APPROVAL',
+        'CUSTOMER',
+        'UPDATE',
+      ],
+      [
+        'getCreditRisk',
+        (s) => s.getCreditRisk(),
+        'credit/risk',
+        'CREDIT_RISK_QUERY',
+        'CREDIT_RISK',
+        'READ',
+      ],
+      [
+        'getMaterials',
+        (s) => s.getMaterials('1000001'),
+        'salesorderlov/keyaccount/material',
+        'RUV_SALESORDER_LOV_MATERIALS_QUERY',
+        'RUV_SALESORDER_LOV_MATERIALS',
+        'READ',
+      ],
+      [
+        'getEquivalentMaterials',
+        (s) => s.getEquivalentMaterials('0000123456'),
+        'salesorderlov/keyaccount/equivalentmaterial',
+        'RUV_SALESORDER_LOV_MATERIALS_QUERY',
+        'RUV_SALESORDER_LOV_MATERIALS',
+        'READ',
+      ],
+      [
+        'querySalesOrders',
+        (s) => s.querySalesOrders({}),
+        'salesorder/keyaccount/query',
+        'SALES_DOCUMENT_INFO',
+        'SALES_DOCUMENT_INFO',
+        'CREATE',
+      ],
+      [
+        'createSalesOrder',
+        (s) => s.createSalesOrder({} as never),
+        'salesorder/keyaccount/screate',
+        'SALES_ORDER_CREATE',
+        'SALES_ORDER',
+        'CREATE',
+      ],
+      [
+        'updateSalesOrder',
+        (s) => s.updateSalesOrder({} as never),
+        'salesorder/keyaccount/update',
+        'SALES_ORDER_UPDATE',
+        'SALES_ORDER',
+        'UPDATE',
+      ],
+      [
+        'queryReturnOrders',
+        (s) => s.queryReturnOrders({}),
+        'returnorder/keyaccount/query',
+        'RETURN_ORDER_QUERY',
+        'RETURN_ORDER',
+        'READ',
+      ],
+      [
+        'approveReturnOrder',
+        (s) => s.approveReturnOrder('0060000001', ''),
+        'returnorder/keyaccount/approval',
+        'RETURN_ORDER_APPROVAL',
+        'RETURN_ORDER_APPROVAL',
+        'UPDATE',
+      ],
+      [
+        'createReturnOrder',
+        (s) => s.createReturnOrder({} as never),
+        'salesorder/return/create',
+        'RETURN_ORDER_CREATE',
+        'RETURN_ORDER',
+        'CREATE',
+      ],
+    ];
+
+    it.each(operations)(
+      '%s posts to its path with its header codes',
+      async (_name, call, path, action, resource, operation) => {
+        const pending = call(service);
+        const settled = isObservable(pending) ? firstValueFrom(pending) : pending;
+        await tick();
+        const req = http.expectOne(url(path));
+        expect(req.request.method).toBe('POST');
+        expect(req.request.body.header).toMatchObject({ action, resource, operation });
+        req.flush(JSON.stringify({ status: ok, body: {} }));
+        await settled;
+      },
+    );
+  });
 
   describe('customer value lists', () => {
     const lov = (lists: Record<string, object[]>) => ({
@@ -140,7 +280,10 @@ describe('KeyAccountService', () => {
       const result = service.getROParameterList('orderStatuses');
       await tick();
       http.expectOne(url('returnorderlov/keyaccount/lov')).error(new ProgressEvent('error'));
-      await expect(result).rejects.toBeTruthy();
+      await expect(result).rejects.toMatchObject({
+        status: 0,
+        message: `Http failure response for ${url('returnorderlov/keyaccount/lov')}: 0 `,
+      });
       expect(exception).toHaveBeenCalledTimes(1);
     });
   });

@@ -86,6 +86,26 @@ describe('RuvReportService', () => {
     req.flush('{}');
   });
 
+  it('posts the price list with its codes, keeping the empty entries the condition list drops', () => {
+    service.getPriceList('2027-01-01T00:00:00.000Z', ['100', ''], [''], ['H1', '']).subscribe();
+    const req = http.expectOne(url('mobile/priceListReport/query'));
+    expect(req.request.body.header).toMatchObject({
+      action: 'SEARCH_HELP',
+      resource: 'VOSK_MOBILE_PRICELIST_REPORT',
+      operation: 'READ',
+    });
+    expect(req.request.body.body).toEqual({
+      dateStart: '2027-01-01T00:00:00.000Z',
+      language: 'tr',
+      customerGroupCode: [],
+      goodsGroupCode: [{ goodsGroupCode: '100' }, { goodsGroupCode: '' }],
+      materialNumber: [{ materialNumber: '' }],
+      materialDescription: [],
+      hierachyDescription: [{ hierachyDescription: 'H1' }, { hierachyDescription: '' }],
+    });
+    req.flush('{}');
+  });
+
   it('builds the factory-stock body with empty lists for missing arguments', () => {
     service.getFactoryStock(undefined, undefined, 'X').subscribe();
     const req = http.expectOne(url('factory/stock/report/query'));

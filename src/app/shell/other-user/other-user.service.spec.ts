@@ -80,7 +80,7 @@ describe('OtherUserService.getMYKList', () => {
 
   it('fails without an active user and sends nothing', async () => {
     const { service, sent } = setup(() => [], fakeGlobal(null));
-    await expect(service.getMYKList()).rejects.toBeTruthy();
+    await expect(service.getMYKList()).rejects.toBe(NO_TREE_ROWS);
     expect(sent).toEqual([]);
   });
 });

@@ -47,6 +47,9 @@ describe('VersService in a browser', () => {
     http
       .expectOne((r) => r.url === SETTINGS.versionFileUrl)
       .error(new ProgressEvent('error'), { status: 0 });
-    await expect(pending).rejects.toBeDefined();
+    await expect(pending).rejects.toMatchObject({
+      status: 0,
+      message: expect.stringMatching(/^Http failure response for .*\?a=\d{1,4}: 0 $/),
+    });
   });
 });
