@@ -2,7 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, GlobalService, RFC_TRANSPORT, testPlatformProviders } from '../../core';
+import {
+  APP_SETTINGS,
+  GlobalService,
+  PlatformName,
+  RFC_TRANSPORT,
+  TestAppPlatform,
+  testPlatformProviders,
+} from '../../core';
 import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
 import { SETTINGS } from '../../../environments/settings';
 import { TemsilciLoginService } from './temsilci-login.service';
@@ -154,4 +161,51 @@ describe('TemsilciLoginService.getCustomersForSales', () => {
     await TestBed.inject(TemsilciLoginService).getCustomersForSales('S000000002');
     expect(posted[0]).toMatch(/I_DEALER_LIST<\/key><value[^>]*><\/value>/);
   });
+});
+
+describe('TemsilciLoginService.registerPassword', () => {
+  function setup(platform: PlatformName) {
+    const posted: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
+        { provide: APP_SETTINGS, useValue: SETTINGS },
+        ...testPlatformProviders(),
+        {
+          provide: RFC_TRANSPORT,
+          useValue: {
+            post: async (_url: string, envelope: string) => {
+              posted.push(envelope);
+              return gatewayReply('<OUTPUT><STATUS>T</STATUS></OUTPUT>');
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(TestAppPlatform).name = platform;
+    return { service: TestBed.inject(TemsilciLoginService), posted };
+  }
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'iphone'],
+  ] as const)(
+    'on %s registers with DEVICE %s, the parameters in order',
+    async (platform, device) => {
+      const { service, posted } = setup(platform);
+      await expect(
+        service.registerPassword('S000000002', 'Yeni.2027', '12345678901'),
+      ).resolves.toBe(true);
+      const doc = new DOMParser().parseFromString(posted[0], 'application/xml');
+      const text = (name: string) =>
+        Array.from(doc.getElementsByTagName('*'))
+          .filter((e) => e.localName === name)
+          .map((e) => e.textContent);
+      expect(text('rfcName')).toEqual(['ZMOB_SAT_TEM_UPDATE']);
+      expect(text('key')).toEqual(['MYK', 'PASSWORD', 'SAPPASSWORD', 'SAPUSER', 'DEVICE']);
+      expect(text('value')).toEqual(['S000000002', 'Yeni.2027', '12345678901', '', device]);
+    },
+  );
 });

@@ -180,9 +180,13 @@ describe('Tab2Page', () => {
   it('exits by forgetting the user and the running visit, then opening the login as root', async () => {
     const { page, global, visitTimer, nav } = await setup();
     await page.exit();
-    expect(global.clearUser).toHaveBeenCalled();
-    expect(visitTimer.cancel).toHaveBeenCalled();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('login');
+    expect(global.clearUser).toHaveBeenCalledOnce();
+    expect(visitTimer.cancel).toHaveBeenCalledOnce();
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('login');
+    const order = [global.clearUser, visitTimer.cancel, nav.navigateRoot].map(
+      (step) => step.mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
   it('drops a running visit on exit without checking out, which hides the floating timer', async () => {
