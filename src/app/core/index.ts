@@ -8,6 +8,7 @@ export * from './storage/storage.service';
 export * from './user/global.service';
 export * from './log/debug-log';
 export * from './util/utils';
+export * from './util/leading-zeros';
 export * from './util/trim-zero.pipe';
 export * from './log/scrub';
 export * from './log/native-app';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DealerStockEntry } from './key-account.model';
-import { trimZeros } from './neighbours';
+import { stripLeadingZeros } from './neighbours';
 import {
   STOCK_READ_FAILED,
   buildStockRequestXml,
@@ -112,7 +112,7 @@ export class KeyAccountPanoramaService extends RuvRestBaseService {
     // On the device an error body arrives as a reply; only a list is stock.
     if (!Array.isArray(rows)) throw STOCK_READ_FAILED;
     return (rows as HanaRow[]).map((row) => ({
-      materialNumber: trimZeros(row.MATNR),
+      materialNumber: stripLeadingZeros(row.MATNR),
       stok: Number(row.LABST),
     }));
   }
