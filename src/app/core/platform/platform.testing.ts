@@ -5,6 +5,7 @@ import { KeyboardControl, SplashControl, StatusBarControl } from './device-ui';
 import { ExternalLauncher } from './external-launcher';
 import { GeoLocator, GeoPosition } from './geolocation';
 import { HostBridge, HostStartContext } from './host-bridge';
+import { NativeHttpClient, NativeHttpReply, NativeHttpRequest } from './native-http';
 
 /** Stand-ins for the platform services, so a test can play Android, iOS or a browser. */
 @Injectable()
@@ -68,6 +69,39 @@ export class TestGeoLocator extends GeoLocator {
       throw this.position;
     }
     return this.position;
+  }
+}
+
+/** A stand-in for the device's HTTP client: records every request, answers from a queue. */
+export class RecordingNativeHttp implements NativeHttpClient {
+  readonly requests: NativeHttpRequest[] = [];
+  private readonly replies: (NativeHttpReply | Error)[] = [];
+
+  reply(data: unknown, status = 200): this {
+    this.replies.push({ status, headers: {}, data });
+    return this;
+  }
+
+  fail(error: Error): this {
+    this.replies.push(error);
+    return this;
+  }
+
+  get(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    return this.answer(request);
+  }
+
+  post(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    return this.answer(request);
+  }
+
+  private answer(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    this.requests.push(request);
+    const next = this.replies.shift();
+    if (!next) {
+      return Promise.reject(new Error(`no recorded reply for ${request.url}`));
+    }
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }
 }
 

@@ -2,8 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, GlobalService, RFC_TRANSPORT, testPlatformProviders } from '../../core';
-import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
+import { APP_SETTINGS, GlobalService, RFC_TRANSPORT } from '../../core';
+import { testPlatformProviders } from '../../core/testing';
+import { gatewayReply } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { TemsilciLoginService } from './temsilci-login.service';
 
