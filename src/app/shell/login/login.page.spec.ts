@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_ENVIRONMENT, APP_SETTINGS, CommonFuncs, StorageService } from '../../core';
+import { APP_ENVIRONMENT, APP_SETTINGS, CommonFuncs } from '../../core';
 import {
   testPlatformProviders,
   MemoryKeyValueBackend,

@@ -10,7 +10,6 @@ import {
   CommonFuncs,
   HostStartContext,
   ScannerFrame,
-  StorageService,
 } from '../../core';
 import {
   TestAppPlatform,
