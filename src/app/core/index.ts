@@ -35,6 +35,7 @@ export * from './ruv/ruv-envelope';
 export * from './ruv/http-base.service';
 export * from './ruv/ruv-rest-base.service';
 export * from './ruv/key-account.model';
+export { isEmptyContainer } from './ruv/order-replies';
 export * from './ruv/key-account.service';
 export * from './ruv/ruv-report.service';
 export * from './ruv/key-account-panorama.service';

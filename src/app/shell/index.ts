@@ -1,2 +1,5 @@
 export { TemsilciLoginService } from './login/temsilci-login.service';
 export type { CustomersForSalesResult } from './login/temsilci-login.service';
+export { readNavigationState } from './navigation-state';
+export { ALLOWED_POSITIONS } from './login/login-rules';
+export { CUSTOMER_CREATORS } from './main-menu/main-menu-entries';
