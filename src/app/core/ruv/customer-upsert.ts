@@ -1,3 +1,4 @@
+import { readCalendarDate } from '../util/calendar-date';
 import { DistributionDay, KeyAccountCustomer } from './key-account.model';
 
 /** Payer number whose customers must name a transit depot (`warehouseCode`). */
@@ -114,8 +115,9 @@ export function prepareCustomerForSave(
     approvalStatusCode: '01',
     customerPartnerFunction: buildPartnerFunctions(customer),
   };
-  if (customer.openingDateValue) {
-    copy['openingDate'] = compactDate(new Date(customer.openingDateValue));
+  const opening = readCalendarDate(customer.openingDateValue);
+  if (opening) {
+    copy['openingDate'] = compactDate(opening);
   }
   if (Array.isArray(customer.distributionDayList)) {
     copy['distributionDayList'] = distinctDays(customer.distributionDayList);
