@@ -6,6 +6,7 @@ import {
   SalesOrderQueryResult,
 } from './key-account.model';
 import { stripLeadingZeros } from './neighbours';
+import { Utils } from '../util/utils';
 
 /** Four-character material codes starting with 3 are empty containers (crates, kegs). */
 export function isEmptyContainer(materialCode: string | undefined): boolean {
@@ -15,10 +16,7 @@ export function isEmptyContainer(materialCode: string | undefined): boolean {
 /** A millisecond count (number or digit text) as the local date YYYY-MM-DD. */
 export function millisToDateText(value: number | string): string {
   const date = new Date(Number(value));
-  if (Number.isNaN(date.getTime())) return String(value);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
+  return Number.isNaN(date.getTime()) ? String(value) : Utils.getDateText(date);
 }
 
 /** The back end sends line totals; the screens work with prices per piece. */

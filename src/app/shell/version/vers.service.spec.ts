@@ -12,21 +12,28 @@ import { RecordingNativeHttp, testPlatformProviders } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { VersService } from './vers.service';
 
+/** The service on the platform given; the native app reaches the network through `native`. */
+function versService(native?: RecordingNativeHttp): VersService {
+  TestBed.configureTestingModule({
+    providers: [
+      ...testPlatformProviders(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_SETTINGS, useValue: SETTINGS },
+      { provide: IS_NATIVE_APP, useValue: !!native },
+      ...(native ? [{ provide: NATIVE_HTTP, useValue: native }] : []),
+      VersService,
+    ],
+  });
+  return TestBed.inject(VersService);
+}
+
 describe('VersService in a browser', () => {
   let service: VersService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...testPlatformProviders(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        VersService,
-      ],
-    });
-    service = TestBed.inject(VersService);
+    service = versService();
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -61,18 +68,7 @@ describe('VersService in a browser', () => {
 describe('VersService in the native app', () => {
   function setup(): { service: VersService; native: RecordingNativeHttp } {
     const native = new RecordingNativeHttp();
-    TestBed.configureTestingModule({
-      providers: [
-        ...testPlatformProviders(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        { provide: IS_NATIVE_APP, useValue: true },
-        { provide: NATIVE_HTTP, useValue: native },
-        VersService,
-      ],
-    });
-    return { service: TestBed.inject(VersService), native };
+    return { service: versService(native), native };
   }
 
   it('asks the device client with a fresh number and both time-outs', async () => {
