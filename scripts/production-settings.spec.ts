@@ -8,7 +8,7 @@ type Collected = { values: Record<string, unknown>; missing: string[]; invalid: 
 const collectSettings = collect as (file: unknown, env: Record<string, string>) => Collected;
 const renderSettings = render as (values: unknown) => string;
 
-const complete = structuredClone(SETTINGS) as unknown as Record<string, unknown>;
+const complete = structuredClone(SETTINGS);
 
 function settingsOf(module: string): typeof SETTINGS {
   return JSON.parse(
@@ -33,7 +33,7 @@ describe('deployment settings', () => {
   });
 
   it('names every missing value, and leaves the test login off when its values are absent', () => {
-    const partial = structuredClone(complete) as typeof SETTINGS;
+    const partial = structuredClone(complete);
     partial.sap.crmQuality.password = '';
     delete (partial as Partial<typeof SETTINGS>).versionFileUrl;
     partial.testUserName = '';
@@ -55,7 +55,7 @@ describe('deployment settings', () => {
   });
 
   it('keeps each set flagged as what it is and drops telemetry without a key', () => {
-    const odd = structuredClone(complete) as typeof SETTINGS;
+    const odd = structuredClone(complete);
     odd.testSettings.production = true;
     odd.productionSettings.appInsights = { instrumentationKey: '' };
     const out = settingsOf(renderSettings(collectSettings(odd, {}).values));

@@ -4,7 +4,7 @@ import { APP_SETTINGS } from '../config/app-environment';
 import { InstallationSettings, SettingsSet } from '../config/settings.model';
 import { SETTINGS } from '../../../environments/settings';
 import { LogService, LogSeverity, TELEMETRY_START_DELAY_MS } from './log.service';
-import { IS_NATIVE_APP } from './native-app';
+import { IS_NATIVE_APP } from '../platform/native-app';
 import { TELEMETRY_LOADER, TelemetryClient, TelemetryLoader } from './telemetry-sdk';
 
 const RUV_PASSWORD = 'RuvSecret-4711';

@@ -2,7 +2,7 @@ import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/cor
 import { APP_ENVIRONMENT, APP_SETTINGS, AppEnvironment } from '../config/app-environment';
 import { InstallationSettings } from '../config/settings.model';
 import { debugLog } from './debug-log';
-import { IS_NATIVE_APP } from './native-app';
+import { IS_NATIVE_APP } from '../platform/native-app';
 import { TelemetryPropertiesInput, scrubFailure, scrubProperties } from './scrub';
 import { TELEMETRY_LOADER, TelemetryClient } from './telemetry-sdk';
 

@@ -23,6 +23,7 @@ import {
   ExternalLauncher,
   WebExternalLauncher,
 } from './external-launcher';
+import { Geolocation } from '@capacitor/geolocation';
 import { CapacitorGeoLocator, GeoLocator } from './geolocation';
 import { CapacitorHostBridge, HostBridge, WebHostBridge } from './host-bridge';
 
@@ -38,7 +39,7 @@ export function platformProviders(native: boolean): Provider[] {
       useClass: native ? CapacitorExternalLauncher : WebExternalLauncher,
     },
     { provide: HostBridge, useClass: native ? CapacitorHostBridge : WebHostBridge },
-    { provide: GeoLocator, useClass: CapacitorGeoLocator },
+    { provide: GeoLocator, useFactory: () => new CapacitorGeoLocator(Geolocation) },
   ];
 }
 

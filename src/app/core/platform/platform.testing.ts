@@ -3,8 +3,9 @@ import { AppPlatform, PlatformName } from './app-platform';
 import { DeviceData, DeviceInfo } from './device-info';
 import { KeyboardControl, SplashControl, StatusBarControl } from './device-ui';
 import { ExternalLauncher } from './external-launcher';
-import { GeoLocator, GeoPosition } from './geolocation';
+import { GeoLocator, GeoOptions, GeoPermission, GeoPosition } from './geolocation';
 import { HostBridge, HostStartContext } from './host-bridge';
+import { NativeHttpClient, NativeHttpReply, NativeHttpRequest } from './native-http';
 
 /** Stand-ins for the platform services, so a test can play Android, iOS or a browser. */
 @Injectable()
@@ -59,15 +60,97 @@ export class TestHostBridge extends HostBridge {
   }
 }
 
+/** A reading at the given place, with the other fields as a phone would give them. */
+export function geoReading(latitude: number, longitude: number, timestamp = 0): GeoPosition {
+  return {
+    coords: { latitude, longitude, accuracy: 12, altitude: null, speed: null, heading: null },
+    timestamp,
+  };
+}
+
+/**
+ * The device position for tests: `position` answers every reading (an Error fails it), `hold`
+ * keeps the next readings pending until `release`, and the permission answers are settable.
+ */
 @Injectable()
 export class TestGeoLocator extends GeoLocator {
-  position: GeoPosition | Error = { latitude: 41.0082, longitude: 28.9784 };
+  position: GeoPosition | Error = geoReading(41.0082, 28.9784);
+  permission: GeoPermission = 'granted';
+  /** What the user answers when asked. */
+  answerOnRequest: GeoPermission = 'granted';
+  readonly readings: GeoOptions[] = [];
+  permissionRequests = 0;
+  private holding = false;
+  private readonly waiting: ((answer: GeoPosition | Error) => void)[] = [];
 
-  async currentPosition(): Promise<GeoPosition> {
-    if (this.position instanceof Error) {
-      throw this.position;
+  currentPosition(options: GeoOptions): Promise<GeoPosition> {
+    this.readings.push(options);
+    if (!this.holding) {
+      return settle(this.position);
     }
-    return this.position;
+    return new Promise<GeoPosition | Error>((resolve) => this.waiting.push(resolve)).then(settle);
+  }
+
+  async checkPermission(): Promise<GeoPermission> {
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<GeoPermission> {
+    this.permissionRequests++;
+    this.permission = this.answerOnRequest;
+    return this.permission;
+  }
+
+  /** Readings from now on wait, as they do while the device looks for satellites. */
+  hold(): void {
+    this.holding = true;
+  }
+
+  /** Answers every waiting reading with `answer` (else `position`) and stops holding. */
+  release(answer: GeoPosition | Error = this.position): void {
+    this.holding = false;
+    this.waiting.splice(0).forEach((resolve) => resolve(answer));
+  }
+
+  get pendingReadings(): number {
+    return this.waiting.length;
+  }
+}
+
+function settle(answer: GeoPosition | Error): Promise<GeoPosition> {
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
+
+/** A stand-in for the device's HTTP client: records every request, answers from a queue. */
+export class RecordingNativeHttp implements NativeHttpClient {
+  readonly requests: NativeHttpRequest[] = [];
+  private readonly replies: (NativeHttpReply | Error)[] = [];
+
+  reply(data: unknown, status = 200): this {
+    this.replies.push({ status, headers: {}, data });
+    return this;
+  }
+
+  fail(error: Error): this {
+    this.replies.push(error);
+    return this;
+  }
+
+  get(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    return this.answer(request);
+  }
+
+  post(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    return this.answer(request);
+  }
+
+  private answer(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    this.requests.push(request);
+    const next = this.replies.shift();
+    if (!next) {
+      return Promise.reject(new Error(`no recorded reply for ${request.url}`));
+    }
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }
 }
 

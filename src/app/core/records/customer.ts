@@ -1,3 +1,5 @@
+import { stripLeadingZeros } from '../util/leading-zeros';
+
 /** One reply row as SAP field names mapped to their texts; a missing element is a missing field. */
 type SapFields = Record<string, string | undefined>;
 
@@ -58,10 +60,6 @@ export function customerClass(group: string | undefined): CustomerClass | null {
   return 'kapali';
 }
 
-function withoutLeadingZeros(text: string | undefined): string {
-  return (text ?? '').replace(/^0+/, '');
-}
-
 /** A dealer or point of sale as the SAP customer lists deliver it. */
 export class Customer implements Partial<Record<TextMember, string>> {
   kunnr = '';
@@ -105,7 +103,7 @@ export class Customer implements Partial<Record<TextMember, string>> {
 
   static createFromIDealer(row: SapFields): Customer {
     const c = new Customer();
-    c.kunnr = withoutLeadingZeros(row['KUNNR']);
+    c.kunnr = stripLeadingZeros(row['KUNNR']);
     for (const [member, field] of Object.entries(TEXT_FIELDS) as [TextMember, string][]) {
       if (row[field] !== undefined) {
         c[member] = row[field];
@@ -124,7 +122,7 @@ export class Customer implements Partial<Record<TextMember, string>> {
 
   /** Seven characters not beginning with "5", or six, once the leading zeros are gone. */
   static isPoint(customerNumber: string | null | undefined): boolean {
-    const n = withoutLeadingZeros(customerNumber ?? '');
+    const n = stripLeadingZeros(customerNumber ?? '');
     return (n.length === 7 && !n.startsWith('5')) || n.length === 6;
   }
 }

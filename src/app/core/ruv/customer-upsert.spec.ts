@@ -76,6 +76,21 @@ describe('customer upsert', () => {
     expect(customer.distributionDayList).toHaveLength(3);
   });
 
+  it.each([
+    ['a calendar date as the picker gives it', '2026-12-31', '20261231'],
+    ['a picked date with a local time', '2026-12-31T23:30:00', '20261231'],
+    ['eight digits', '20261231', '20261231'],
+    ['a local Date', new Date(2026, 11, 31), '20261231'],
+  ])('writes the opening date of %s as that day', (_case, openingDateValue, expected) => {
+    const sent = prepareCustomerForSave({ ...base, customerStatus: '0', openingDateValue }, 'I');
+    expect(sent['openingDate']).toBe(expected);
+  });
+
+  it('sends no opening date for one it cannot read', () => {
+    const sent = prepareCustomerForSave({ ...base, openingDateValue: 'yarın' }, 'I');
+    expect(sent).not.toHaveProperty('openingDate');
+  });
+
   it('sends no closing date for an active customer', () => {
     expect(prepareCustomerForSave({ ...base, customerStatus: '0' }, 'I')).not.toHaveProperty(
       'closingDate',

@@ -1,3 +1,5 @@
+import { readCalendarDate } from '../util/calendar-date';
+import { Utils } from '../util/utils';
 import { DistributionDay, KeyAccountCustomer } from './key-account.model';
 
 /** Payer number whose customers must name a transit depot (`warehouseCode`). */
@@ -63,9 +65,7 @@ const FIELDS_NOT_SENT = [
 
 /** The local calendar date as eight digits. */
 export function compactDate(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}${month}${day}`;
+  return Utils.getDateText(date, '');
 }
 
 export function buildPartnerFunctions(customer: KeyAccountCustomer): PartnerFunction[] {
@@ -114,8 +114,9 @@ export function prepareCustomerForSave(
     approvalStatusCode: '01',
     customerPartnerFunction: buildPartnerFunctions(customer),
   };
-  if (customer.openingDateValue) {
-    copy['openingDate'] = compactDate(new Date(customer.openingDateValue));
+  const opening = readCalendarDate(customer.openingDateValue);
+  if (opening) {
+    copy['openingDate'] = compactDate(opening);
   }
   if (Array.isArray(customer.distributionDayList)) {
     copy['distributionDayList'] = distinctDays(customer.distributionDayList);

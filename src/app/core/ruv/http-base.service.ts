@@ -1,13 +1,13 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, throwError } from 'rxjs';
+import { IS_NATIVE_APP } from '../platform/native-app';
 import {
   NATIVE_CONNECT_TIMEOUT_MS,
   NATIVE_HTTP,
   NATIVE_READ_TIMEOUT_MS,
   NativeHttpReply,
-  USE_NATIVE_HTTP,
-} from './native-http';
+} from '../platform/native-http';
 
 export type HeaderSet = Record<string, string>;
 
@@ -38,7 +38,7 @@ export function parseJsonReply(data: unknown): unknown {
 export class HttpBaseService {
   protected readonly http = inject(HttpClient);
   protected readonly nativeHttp = inject(NATIVE_HTTP);
-  protected readonly useNative = inject(USE_NATIVE_HTTP);
+  protected readonly useNative = inject(IS_NATIVE_APP);
 
   /** Sent with every browser request that names no headers of its own. */
   protected browserHeaders: HeaderSet = {};

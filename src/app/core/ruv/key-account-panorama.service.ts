@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DealerStockEntry } from './key-account.model';
-import { trimZeros } from './neighbours';
+import { stripLeadingZeros } from './neighbours';
+import { readCalendarDate } from '../util/calendar-date';
 import {
   STOCK_READ_FAILED,
   buildStockRequestXml,
@@ -19,25 +20,9 @@ export interface KeymakerCustomer {
 
 export const DEFAULT_HANA_DELAY_MS = 100;
 
-/**
- * A start date as the back end writes it: a millisecond count, eight digits, or an ISO text.
- * A bare calendar date means local midnight, so "today" is already on.
- */
+/** A start date as the back end writes it; a bare calendar date means local midnight, so "today" is already on. */
 export function parseStartDate(value: string | number | null | undefined): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const text = String(value).trim();
-  let date: Date;
-  const compact = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  const dashed = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const parts = compact ?? dashed;
-  if (parts) {
-    date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  } else if (/^\d+$/.test(text)) {
-    date = new Date(Number(text));
-  } else {
-    date = new Date(text);
-  }
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return readCalendarDate(value);
 }
 
 /** The integration suite serves a dealer from its start date on; before that, and unknown, Panorama. */
@@ -112,7 +97,7 @@ export class KeyAccountPanoramaService extends RuvRestBaseService {
     // On the device an error body arrives as a reply; only a list is stock.
     if (!Array.isArray(rows)) throw STOCK_READ_FAILED;
     return (rows as HanaRow[]).map((row) => ({
-      materialNumber: trimZeros(row.MATNR),
+      materialNumber: stripLeadingZeros(row.MATNR),
       stok: Number(row.LABST),
     }));
   }

@@ -7,7 +7,7 @@ import {
   KeyAccountCustomer,
 } from './key-account.model';
 import { KeyAccountPanoramaService } from './key-account-panorama.service';
-import { KeyAccountEventsService, getErrorMessage, trimZeros } from './neighbours';
+import { KeyAccountEventsService, getErrorMessage, stripLeadingZeros } from './neighbours';
 import { RuvReportService } from './ruv-report.service';
 import { RuvRestBaseService } from './ruv-rest-base.service';
 import { getResponseError } from './ruv-envelope';
@@ -57,7 +57,7 @@ function findRow(
   rows: FactoryStockRow[],
   materialCode: string | undefined,
 ): FactoryStockRow | undefined {
-  return rows.find((row) => trimZeros(row.materialNumber) === materialCode);
+  return rows.find((row) => stripLeadingZeros(row.materialNumber) === materialCode);
 }
 
 /** Lines whose stock an approval uses up. */
@@ -89,7 +89,7 @@ export class KeyAccountStockService extends RuvRestBaseService {
   }
 
   async getDealerStock(dealerCode: string): Promise<DealerStockEntry[]> {
-    const code = trimZeros(dealerCode);
+    const code = stripLeadingZeros(dealerCode);
     const kept = this.dealerStocks.find((pair) => pair.code === code);
     if (kept) return kept.stock;
     const stock = await this.panorama.getDealerStok(code, '4000');
@@ -134,7 +134,7 @@ export class KeyAccountStockService extends RuvRestBaseService {
 
   async setPanoramaStocks(order: StockOrder): Promise<boolean> {
     if (order.customer?.katr1Attribute !== '01') return true;
-    const code = trimZeros(order.customer.customerNumberZD);
+    const code = stripLeadingZeros(order.customer.customerNumberZD);
     if (!code) throw 'Taşıyıcı bayi kodu boş.';
     let stock: DealerStockEntry[];
     try {
@@ -173,7 +173,7 @@ export class KeyAccountStockService extends RuvRestBaseService {
   async orderApproved(order: StockOrder): Promise<void> {
     const lines = (order.itemList ?? []).filter(consumesStock);
     if (order.customer?.katr1Attribute === '01') {
-      const stock = await this.getDealerStock(trimZeros(order.customer.customerNumberZD));
+      const stock = await this.getDealerStock(stripLeadingZeros(order.customer.customerNumberZD));
       for (const line of lines) {
         const entry = stock.find((e) => e.materialNumber === line.materialCode);
         if (entry) entry.stok -= Number(line.baseQuantity ?? 0);

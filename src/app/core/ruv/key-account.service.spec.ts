@@ -377,7 +377,8 @@ describe('KeyAccountService', () => {
   });
 
   describe('sales-order query', () => {
-    const utcLateEvening = Date.UTC(2027, 0, 5, 21, 30); // 6 January 00:30 in Istanbul
+    // Just after local midnight: east of UTC still the day before in UTC.
+    const justAfterMidnight = new Date(2027, 0, 6, 0, 30).getTime();
 
     it('prepares a successful reply for the screens', async () => {
       const reply = firstValueFrom(service.querySalesOrders({ salesOffice: '1100' }));
@@ -389,8 +390,8 @@ describe('KeyAccountService', () => {
               salesOrderHeaderList: [
                 {
                   orderNumber: '0000123456',
-                  orderDate: String(utcLateEvening),
-                  requestedDeliveryDate: utcLateEvening,
+                  orderDate: String(justAfterMidnight),
+                  requestedDeliveryDate: justAfterMidnight,
                 },
               ],
               salesOrderItemList: [

@@ -5,7 +5,4 @@ export { GlobalService } from '../user/global.service';
 export { LogService } from '../log/log.service';
 export { KeyAccountEventsService } from '../events/key-account-events.service';
 export { getErrorMessage } from '../ui/error-text';
-
-export function trimZeros(value: string | null | undefined): string {
-  return (value ?? '').replace(/^0+/, '');
-}
+export { stripLeadingZeros } from '../util/leading-zeros';

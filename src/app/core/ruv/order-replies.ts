@@ -5,7 +5,8 @@ import {
   SalesOrderCreateResult,
   SalesOrderQueryResult,
 } from './key-account.model';
-import { trimZeros } from './neighbours';
+import { stripLeadingZeros } from './neighbours';
+import { Utils } from '../util/utils';
 
 /** Four-character material codes starting with 3 are empty containers (crates, kegs). */
 export function isEmptyContainer(materialCode: string | undefined): boolean {
@@ -15,10 +16,7 @@ export function isEmptyContainer(materialCode: string | undefined): boolean {
 /** A millisecond count (number or digit text) as the local date YYYY-MM-DD. */
 export function millisToDateText(value: number | string): string {
   const date = new Date(Number(value));
-  if (Number.isNaN(date.getTime())) return String(value);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
+  return Number.isNaN(date.getTime()) ? String(value) : Utils.getDateText(date);
 }
 
 /** The back end sends line totals; the screens work with prices per piece. */
@@ -30,9 +28,9 @@ export function prepareSalesOrderQuery(result: SalesOrderQueryResult | undefined
     if (present(header.orderDate)) header.orderDate = millisToDateText(header.orderDate);
   }
   for (const line of result?.salesOrderItemList ?? []) {
-    if (line.materialCode !== undefined) line.materialCode = trimZeros(line.materialCode);
+    if (line.materialCode !== undefined) line.materialCode = stripLeadingZeros(line.materialCode);
     if (line.materialEquivalent !== undefined) {
-      line.materialEquivalent = trimZeros(line.materialEquivalent);
+      line.materialEquivalent = stripLeadingZeros(line.materialEquivalent);
     }
     line.boskap = isEmptyContainer(line.materialCode);
     if (line.boskap) continue;
@@ -48,8 +46,8 @@ export function prepareSalesOrderQuery(result: SalesOrderQueryResult | undefined
 
 export function prepareSalesOrderCreate(result: SalesOrderCreateResult | undefined): void {
   for (const line of result?.salesOrderCreateItemList ?? []) {
-    if (line.materialCode !== undefined) line.materialCode = trimZeros(line.materialCode);
-    if (line.paletteCode) line.paletteCode = trimZeros(line.paletteCode);
+    if (line.materialCode !== undefined) line.materialCode = stripLeadingZeros(line.materialCode);
+    if (line.paletteCode) line.paletteCode = stripLeadingZeros(line.paletteCode);
     line.boskap = isEmptyContainer(line.materialCode);
     const quantity = Number(line.orderQuantity);
     if (!line.boskap && quantity > 0 && Number(line.netPrice) > 0) {
@@ -60,21 +58,22 @@ export function prepareSalesOrderCreate(result: SalesOrderCreateResult | undefin
 
 export function prepareReturnOrderQuery(result: ReturnOrderQueryResult | undefined): void {
   for (const header of result?.returnOrderQueryHeaderList ?? []) {
-    header.accountNumber = trimZeros(header.accountNumber);
+    header.accountNumber = stripLeadingZeros(header.accountNumber);
   }
   for (const line of result?.returnOrderQueryItemList ?? []) {
-    line.materialCode = trimZeros(line.materialCode);
+    line.materialCode = stripLeadingZeros(line.materialCode);
   }
 }
 
 export function trimMaterialNumbers(list: CustomerMaterial[] | undefined): void {
-  for (const material of list ?? []) material.materialNumber = trimZeros(material.materialNumber);
+  for (const material of list ?? [])
+    material.materialNumber = stripLeadingZeros(material.materialNumber);
 }
 
 export function trimEquivalentNumbers(list: MaterialEquivalent[] | undefined): void {
   for (const item of list ?? []) {
-    item.materialNumber = trimZeros(item.materialNumber);
-    item.materialEquivalentNumber = trimZeros(item.materialEquivalentNumber);
+    item.materialNumber = stripLeadingZeros(item.materialNumber);
+    item.materialEquivalentNumber = stripLeadingZeros(item.materialEquivalentNumber);
   }
 }
 

@@ -1,6 +1,6 @@
 import { XmlHelper } from '../xml/xml-helper';
 import { DealerStockEntry } from './key-account.model';
-import { trimZeros } from './neighbours';
+import { stripLeadingZeros } from './neighbours';
 
 export const STOCK_READ_FAILED = 'Stok bilgisi alınamadı';
 
@@ -111,6 +111,9 @@ export function readStockReply(text: string): DealerStockEntry[] {
   if (!customData) throw STOCK_READ_FAILED;
   return childElements(customData)
     .map(readRow)
-    .map((row) => ({ materialNumber: trimZeros(row.materialNumber), stok: row.stok ?? Number.NaN }))
+    .map((row) => ({
+      materialNumber: stripLeadingZeros(row.materialNumber),
+      stok: row.stok ?? Number.NaN,
+    }))
     .filter((row) => row.stok > 0);
 }

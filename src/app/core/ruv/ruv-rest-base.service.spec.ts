@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SETTINGS } from '../../../environments/settings';
 import { KeyAccountService } from './key-account.service';
-import { RecordingNativeHttp, provideRuvTesting } from './testing';
+import { RecordingNativeHttp } from '../platform/platform.testing';
+import { provideRuvTesting } from './testing';
 
 const ruvUrl = SETTINGS.testSettings.ruvUrl;
 const account = {

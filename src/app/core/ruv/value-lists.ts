@@ -4,7 +4,7 @@ import {
   LovRecord,
   RuvReturnOrderLovResult,
 } from './key-account.model';
-import { ListOption, RuvManager, trimZeros } from './neighbours';
+import { ListOption, RuvManager, stripLeadingZeros } from './neighbours';
 
 interface FieldRule {
   value: string;
@@ -104,8 +104,8 @@ function firstOfEachValue(options: ListOption[]): ListOption[] {
 
 function addManagerNames(options: ListOption[], managers: RuvManager[]): void {
   for (const option of options) {
-    const code = trimZeros(option.value);
-    const manager = managers.find((m) => trimZeros(m.SAPKODU) === code);
+    const code = stripLeadingZeros(option.value);
+    const manager = managers.find((m) => stripLeadingZeros(m.SAPKODU) === code);
     if (manager) option.subLabel = manager.KISIADSOYAD;
   }
 }
@@ -160,12 +160,12 @@ export function getReturnOrderListData(
 
 export function trimCustomerInfos(infos: CustomerInfo[] | undefined): void {
   for (const info of infos ?? []) {
-    info.customerNumber = trimZeros(info.customerNumber);
+    info.customerNumber = stripLeadingZeros(info.customerNumber);
     if (info.transporterCustomerCode !== undefined) {
-      info.transporterCustomerCode = trimZeros(info.transporterCustomerCode);
+      info.transporterCustomerCode = stripLeadingZeros(info.transporterCustomerCode);
     }
     if (info.transporterDealerStorageCode !== undefined) {
-      info.transporterDealerStorageCode = trimZeros(info.transporterDealerStorageCode);
+      info.transporterDealerStorageCode = stripLeadingZeros(info.transporterDealerStorageCode);
     }
   }
 }

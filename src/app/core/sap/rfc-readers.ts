@@ -14,12 +14,13 @@ import {
   SupplierItem,
 } from './rfc-records';
 import { childElements, elementToString } from './rfc-xml';
+import { stripLeadingZeros } from '../util/leading-zeros';
 
 export type Conversion = (text: string) => string | boolean;
 
 export const asText: Conversion = (text) => text;
 /** Leading zeros only: "A0001" is not a number and keeps its zeros. */
-export const zeroTrimmed: Conversion = (text) => text.replace(/^0+/, '');
+export const zeroTrimmed: Conversion = stripLeadingZeros;
 export const asFlag: Conversion = (text) => text === 'X';
 
 /** SAP column name -> the record field it fills and how its text converts. */

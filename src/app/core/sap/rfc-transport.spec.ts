@@ -5,26 +5,28 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor, HttpOptions, HttpResponse } from '@capacitor/core';
-import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+import { IS_NATIVE_APP } from '../platform/native-app';
 import { UNKNOWN_ERROR_TEXT, errorReportText } from '../ui/error-text';
 import {
-  BrowserRfcTransport,
-  NativeHttp,
-  NativeRfcTransport,
-  RFC_TRANSPORT,
-} from './rfc-transport';
+  NATIVE_CONNECT_TIMEOUT_MS,
+  NATIVE_READ_TIMEOUT_MS,
+  NativeHttpClient,
+  NativeHttpReply,
+  NativeHttpRequest,
+} from '../platform/native-http';
+import { BrowserRfcTransport, NativeRfcTransport, RFC_TRANSPORT } from './rfc-transport';
 
 const URL = '/SapRFCWebService/services/RFCService';
 
-function nativeWith(outcome: Partial<HttpResponse> | Error) {
-  const seen: HttpOptions[] = [];
-  const http: NativeHttp = {
+function nativeWith(outcome: Partial<NativeHttpReply> | Error) {
+  const seen: NativeHttpRequest[] = [];
+  const http: NativeHttpClient = {
+    get: () => Promise.reject(new Error('the gateway is only posted to')),
     post: (options) => {
       seen.push(options);
       return outcome instanceof Error
         ? Promise.reject(outcome)
-        : Promise.resolve({ status: 200, data: '', headers: {}, url: URL, ...outcome });
+        : Promise.resolve({ status: 200, data: '', headers: {}, ...outcome });
     },
   };
   return { transport: new NativeRfcTransport(http), seen };
@@ -124,10 +126,10 @@ describe('RFC_TRANSPORT', () => {
   it.each([
     [false, BrowserRfcTransport],
     [true, NativeRfcTransport],
-  ])('on a native platform %s uses %o', (native, kind) => {
-    const spy = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+  ])('in the native app %s uses %o', (native, kind) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: IS_NATIVE_APP, useValue: native }],
+    });
     expect(TestBed.inject(RFC_TRANSPORT)).toBeInstanceOf(kind);
-    spy.mockRestore();
   });
 });

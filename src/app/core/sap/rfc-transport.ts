@@ -1,23 +1,23 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
-import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
+import { IS_NATIVE_APP } from '../platform/native-app';
+import {
+  NATIVE_CONNECT_TIMEOUT_MS,
+  NATIVE_HTTP,
+  NATIVE_READ_TIMEOUT_MS,
+  NativeHttpClient,
+} from '../platform/native-http';
 
 /** Posts one envelope and gives the reply text, or fails with the text or error the user sees. */
 export interface RfcTransport {
   post(url: string, envelope: string): Promise<string>;
 }
 
-/** The part of the native HTTP plugin this transport uses, so tests can stand in for it. */
-export interface NativeHttp {
-  post(options: HttpOptions): Promise<HttpResponse>;
-}
-
 /** On the device: the native client, which has time-outs and reports an error status as a reply. */
 export class NativeRfcTransport implements RfcTransport {
-  constructor(private readonly http: NativeHttp) {}
+  constructor(private readonly http: NativeHttpClient) {}
 
   async post(url: string, envelope: string): Promise<string> {
     const response = await this.http.post({
@@ -66,7 +66,7 @@ export class BrowserRfcTransport implements RfcTransport {
 export const RFC_TRANSPORT = new InjectionToken<RfcTransport>('RFC_TRANSPORT', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform()
-      ? new NativeRfcTransport(CapacitorHttp)
+    inject(IS_NATIVE_APP)
+      ? new NativeRfcTransport(inject(NATIVE_HTTP))
       : new BrowserRfcTransport(inject(HttpClient)),
 });

@@ -1,11 +1,13 @@
 import { InjectionToken, inject } from '@angular/core';
 import { debugLog } from '../log/debug-log';
 
-/** The three operations the app needs of a platform key-value store. */
+/** The operations the app needs of a platform key-value store. */
 export interface KeyValueBackend {
   get(key: string): Promise<unknown>;
   set(key: string, value: string): Promise<unknown>;
   remove(key: string): Promise<unknown>;
+  /** Empties this store only; the other named stores keep their keys. */
+  clear(): Promise<unknown>;
 }
 
 /** Opens the platform store of the given name; each name is a store of its own. */
@@ -73,6 +75,15 @@ export abstract class KeyValueStore {
       await (await this.store()).remove(key);
     } catch (failure) {
       this.report('removal', key, failure);
+    }
+  }
+
+  /** Forgets every key of this store; a failure leaves it as it was and reaches no caller. */
+  async clear(): Promise<void> {
+    try {
+      await (await this.store()).clear();
+    } catch (failure) {
+      debugLog(this.storeName, 'clearing failed', failure);
     }
   }
 

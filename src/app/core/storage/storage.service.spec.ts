@@ -1,25 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_OPENER, KeyValueBackend, KeyValueOpener } from './key-value-store';
+import { KEY_VALUE_OPENER, KeyValueOpener, openIonicStore } from './key-value-store';
+import { MemoryKeyValueBackend } from './testing/memory-store';
 import { StorageService } from './storage.service';
-
-/** An in-memory platform store whose operations can be made to fail. */
-class FakeBackend implements KeyValueBackend {
-  readonly data = new Map<string, unknown>();
-  failing = false;
-
-  get(key: string): Promise<unknown> {
-    return this.run(() => this.data.get(key) ?? null);
-  }
-  set(key: string, value: string): Promise<unknown> {
-    return this.run(() => this.data.set(key, value));
-  }
-  remove(key: string): Promise<unknown> {
-    return this.run(() => this.data.delete(key));
-  }
-  private run<T>(operation: () => T): Promise<T> {
-    return this.failing ? Promise.reject(new Error('store broken')) : Promise.resolve(operation());
-  }
-}
 
 function serviceWith(opener: KeyValueOpener): StorageService {
   TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_OPENER, useValue: opener }] });
@@ -27,12 +9,12 @@ function serviceWith(opener: KeyValueOpener): StorageService {
 }
 
 describe('StorageService', () => {
-  let backend: FakeBackend;
+  let backend: MemoryKeyValueBackend;
   let storage: StorageService;
 
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    backend = new FakeBackend();
+    backend = new MemoryKeyValueBackend();
     storage = serviceWith(() => Promise.resolve(backend));
   });
 
@@ -58,8 +40,16 @@ describe('StorageService', () => {
     expect(await storage.getItemAs('k')).toEqual(expected);
   });
 
+  it('clear forgets every key', async () => {
+    await storage.setItem('language', 'tr');
+    await storage.setItem('screen_mode', 'dark');
+    await storage.clear();
+    expect(await storage.getItem('language')).toBeNull();
+    expect(await storage.getItem('screen_mode')).toBeNull();
+  });
+
   it('reads a value that is not a text as nothing', async () => {
-    backend.data.set('k', { not: 'text' });
+    backend.values.set('k', { not: 'text' });
     expect(await storage.getItem('k')).toBeNull();
   });
 
@@ -70,6 +60,7 @@ describe('StorageService', () => {
     await expect(storage.getItemAs('k')).resolves.toBeNull();
     await expect(storage.setItem('k', 'w')).resolves.toBeUndefined();
     await expect(storage.removeItem('k')).resolves.toBeUndefined();
+    await expect(storage.clear()).resolves.toBeUndefined();
     backend.failing = false;
     expect(await storage.getItem('k')).toBe('v');
     expect(console.debug).toHaveBeenCalledWith(
@@ -103,5 +94,15 @@ describe('StorageService on the platform library', () => {
     const afterRestart = TestBed.inject(StorageService);
     expect(afterRestart).not.toBe(first);
     expect(await afterRestart.getItem('screen_mode')).toBe('dark');
+  });
+
+  it('clear empties this store and leaves another named store alone', async () => {
+    const general = TestBed.inject(StorageService);
+    const other = await openIonicStore('ruv_other');
+    await general.setItem('language', 'en');
+    await other.set('kept', 'yes');
+    await general.clear();
+    expect(await general.getItem('language')).toBeNull();
+    expect(await other.get('kept')).toBe('yes');
   });
 });

@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import { Capacitor } from '@capacitor/core';
+import { IS_NATIVE_APP } from '../platform/native-app';
 
 /** Keeping the screen on: the platform's keep-awake service on a device, a wake lock in a browser. */
 export interface ScreenWake {
@@ -58,7 +58,7 @@ export class BrowserScreenWake implements ScreenWake {
 export const SCREEN_WAKE = new InjectionToken<ScreenWake>('SCREEN_WAKE', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform()
+    inject(IS_NATIVE_APP)
       ? new NativeScreenWake()
       : new BrowserScreenWake(
           (globalThis.navigator as Navigator & { wakeLock?: WakeLockLike })?.wakeLock,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActiveUser } from '../models/active-user';
-import { KEY_VALUE_OPENER, KeyValueBackend } from '../storage/key-value-store';
+import { MemoryKeyValueBackend, provideMemoryStore } from '../storage/testing/memory-store';
 import { GlobalService } from './global.service';
 
 const USER: ActiveUser = {
@@ -20,41 +20,35 @@ const USER: ActiveUser = {
 
 describe('GlobalService', () => {
   // The device store outlives the service, as it outlives the app.
-  const device = new Map<string, unknown>();
-  const backend: KeyValueBackend = {
-    get: vi.fn(async (key: string) => device.get(key) ?? null),
-    set: vi.fn(async (key: string, value: string) => device.set(key, value)),
-    remove: vi.fn(async (key: string) => device.delete(key)),
-  };
+  let backend = new MemoryKeyValueBackend();
 
   function start(): GlobalService {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [{ provide: KEY_VALUE_OPENER, useValue: async () => backend }],
+      providers: [provideMemoryStore(backend)],
     });
     return TestBed.inject(GlobalService);
   }
 
   beforeEach(() => {
-    device.clear();
-    vi.mocked(backend.get).mockClear();
+    backend = new MemoryKeyValueBackend();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
   it('before any login gives nothing and looks in the store again at the next call', async () => {
     const global = start();
     expect(await global.getUser()).toBeNull();
-    device.set('active_user', JSON.stringify(USER));
+    backend.values.set('active_user', JSON.stringify(USER));
     expect(await global.getUser()).toEqual(USER);
-    expect(backend.get).toHaveBeenCalledTimes(2);
+    expect(backend.reads).toEqual(['active_user', 'active_user']);
   });
 
   it('after setUser gives the same user without reading the store, and stores it as JSON', async () => {
     const global = start();
     await global.setUser(USER);
     expect(await global.getUser()).toBe(USER);
-    expect(backend.get).not.toHaveBeenCalled();
-    expect(JSON.parse(device.get('active_user') as string)).toEqual(USER);
+    expect(backend.reads).toEqual([]);
+    expect(JSON.parse(backend.values.get('active_user') as string)).toEqual(USER);
   });
 
   it('finds the last user after a restart and caches it', async () => {
@@ -62,7 +56,7 @@ describe('GlobalService', () => {
     const restarted = start();
     expect(await restarted.getUser()).toEqual(USER);
     await restarted.getUser();
-    expect(backend.get).toHaveBeenCalledTimes(1);
+    expect(backend.reads).toEqual(['active_user']);
   });
 
   it('clearUser forgets the user, also after a restart', async () => {
@@ -76,13 +70,14 @@ describe('GlobalService', () => {
   it.each(['{"userName":', 'TS000001', '42', '[]', 'null'])(
     'reads a stored active_user of %j as no user',
     async (text) => {
-      device.set('active_user', text);
+      backend.values.set('active_user', text);
       expect(await start().getUser()).toBeNull();
     },
   );
 
   it('sees a broken store as a store without a user', async () => {
-    vi.mocked(backend.get).mockRejectedValueOnce(new Error('broken'));
+    backend.values.set('active_user', JSON.stringify(USER));
+    backend.failing = true;
     expect(await start().getUser()).toBeNull();
   });
 
@@ -93,6 +88,6 @@ describe('GlobalService', () => {
     global.setRUVManagers(managers);
     expect(global.getRUVManagers()).toBe(managers);
     expect(start().getRUVManagers()).toEqual([]);
-    expect(device.size).toBe(0);
+    expect(backend.values.size).toBe(0);
   });
 });

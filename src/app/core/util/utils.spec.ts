@@ -45,15 +45,18 @@ describe('Utils', () => {
   });
 
   describe('local date texts', () => {
-    // 23:30 UTC is already the next day in Istanbul (UTC+3).
-    const lateEvening = new Date(Date.UTC(2024, 3, 30, 23, 30));
+    // Local times on both sides of midnight: whichever side of UTC the zone lies, one of them
+    // falls on another calendar day in UTC, so a UTC reading would show a day off.
+    const justAfterMidnight = new Date(2024, 4, 1, 0, 30);
+    const lateEvening = new Date(2024, 3, 30, 23, 30);
 
     it.each([
-      ['-', '2024-05-01'],
-      ['/', '2024/05/01'],
-      ['', '20240501'],
-    ])('getDateText with %j -> %j', (separator, expected) => {
-      expect(Utils.getDateText(lateEvening, separator)).toBe(expected);
+      ['-', '2024-05-01', '2024-04-30'],
+      ['/', '2024/05/01', '2024/04/30'],
+      ['', '20240501', '20240430'],
+    ])('getDateText with %j -> %j and %j', (separator, morning, evening) => {
+      expect(Utils.getDateText(justAfterMidnight, separator)).toBe(morning);
+      expect(Utils.getDateText(lateEvening, separator)).toBe(evening);
     });
 
     it('getDateText defaults to the hyphen', () => {
@@ -61,7 +64,8 @@ describe('Utils', () => {
     });
 
     it.each([
-      [lateEvening, '01.05.2024'],
+      [justAfterMidnight, '01.05.2024'],
+      [lateEvening, '30.04.2024'],
       [new Date(2024, 0, 9, 12), '09.01.2024'],
       [null, ''],
       [undefined, ''],
@@ -91,13 +95,23 @@ describe('Utils', () => {
       expect(result).not.toBe(date);
     });
 
-    it('keeps the local hour across a change to daylight saving time', () => {
-      // Istanbul last moved its clocks on 2015-03-29 (03:00 became 04:00): that day had 23 hours.
-      const before = new Date(2015, 2, 28, 10);
-      const after = Utils.addDays(before, 1);
-      expect([after.getDate(), after.getHours()]).toEqual([29, 10]);
-      expect(after.getTime() - before.getTime()).toBe(23 * 3_600_000);
-    });
+    // A day of 23 hours in each zone the tests run in: the last spring-forward of each.
+    const SHORT_DAYS: Record<string, [number, number, number]> = {
+      'Europe/Istanbul': [2015, 2, 28], // 2015-03-29: 03:00 became 04:00
+      'America/Sao_Paulo': [2018, 10, 3], // 2018-11-04: 00:00 became 01:00
+    };
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+    it.runIf(zone in SHORT_DAYS)(
+      'keeps the local hour across a change to daylight saving time',
+      () => {
+        const [year, month, day] = SHORT_DAYS[zone];
+        const before = new Date(year, month, day, 10);
+        const after = Utils.addDays(before, 1);
+        expect([after.getDate(), after.getHours()]).toEqual([day + 1, 10]);
+        expect(after.getTime() - before.getTime()).toBe(23 * 3_600_000);
+      },
+    );
 
     it('leaves the argument unchanged', () => {
       const date = new Date(2024, 4, 1);

@@ -5,14 +5,12 @@ import { APP_SETTINGS, CommonFuncs, GlobalService } from '../../core';
 import { SETTINGS } from '../../../environments/settings';
 import {
   fakeCommon,
-  fakeGateway,
   fakeGlobal,
   fakeNav,
   loadShellTexts,
   provideShellTexts,
-  SentCall,
-  tableDoc,
-} from '../../shell/testing/shell-fakes';
+} from '../../shell/testing';
+import { fakeGateway, SentCall, tableDoc } from '../../core/testing';
 import { ApprovalEventsService } from './approval-events.service';
 import { CoolerLedConfService } from './cooler-led-conf.service';
 

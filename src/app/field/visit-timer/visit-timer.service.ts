@@ -44,8 +44,8 @@ export class VisitTimerService {
       await customers.sendVisitComplete(
         customerNumber,
         user?.myk ?? '',
-        String(position.latitude),
-        String(position.longitude),
+        String(position.coords.latitude),
+        String(position.coords.longitude),
       );
       this.finish();
     } catch (failure) {

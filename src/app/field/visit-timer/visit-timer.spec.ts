@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CommonFuncs, GlobalService, TestGeoLocator, testPlatformProviders } from '../../core';
+import { CommonFuncs, GlobalService } from '../../core';
+import { TestGeoLocator, testPlatformProviders } from '../../core/testing';
 import { CustomerService } from '../customer.service';
 import { VisitTimerComponent } from './visit-timer.component';
 import { VisitTimerEvent, VisitTimerService } from './visit-timer.service';

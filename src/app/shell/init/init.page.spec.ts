@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { LogService } from '../../core';
 import {
-  LogService,
   TestAppPlatform,
   TestDeviceInfo,
   TestDeviceUi,
   testPlatformProviders,
-} from '../../core';
+} from '../../core/testing';
 import { VersService, VersionInfo } from '../version/vers.service';
 import { InitPage } from './init.page';
 

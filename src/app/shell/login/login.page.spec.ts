@@ -2,13 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { APP_ENVIRONMENT, APP_SETTINGS, CommonFuncs } from '../../core';
 import {
-  APP_ENVIRONMENT,
-  APP_SETTINGS,
-  CommonFuncs,
-  StorageService,
   testPlatformProviders,
-} from '../../core';
+  MemoryKeyValueBackend,
+  provideMemoryStore,
+} from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
 import { LoginResult } from './login-rules';
@@ -38,30 +37,9 @@ const merch: Partial<LoginResult> = {
   userType: 'A',
 };
 
-class MemoryStorage {
-  readonly values = new Map<string, string>();
-  readonly writes: string[] = [];
-  readonly reads: string[] = [];
-  async getItem(key: string) {
-    this.reads.push(key);
-    return this.values.get(key) ?? null;
-  }
-  async getItemAs<T>(key: string) {
-    const text = this.values.get(key);
-    return text === undefined ? null : (JSON.parse(text) as T);
-  }
-  async setItem(key: string, text: string) {
-    this.writes.push(key);
-    this.values.set(key, text);
-  }
-  async removeItem(key: string) {
-    this.values.delete(key);
-  }
-}
-
 function setup(settings: Partial<typeof SETTINGS> = {}) {
   const steps: string[] = [];
-  const storage = new MemoryStorage();
+  const storage = new MemoryKeyValueBackend();
   const common = {
     alert: vi.fn(async (message: string, header?: string) => {
       steps.push(`alert ${message}${header ? ` [${header}]` : ''}`);
@@ -91,7 +69,7 @@ function setup(settings: Partial<typeof SETTINGS> = {}) {
       ...testPlatformProviders(),
       provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, ...settings } },
-      { provide: StorageService, useValue: storage },
+      provideMemoryStore(storage),
       { provide: CommonFuncs, useValue: common },
       { provide: TemsilciLoginService, useValue: login },
       { provide: NavController, useValue: nav },
@@ -104,7 +82,7 @@ function setup(settings: Partial<typeof SETTINGS> = {}) {
     await page.ngOnInit();
     return page;
   };
-  const activeUser = () => JSON.parse(storage.values.get('active_user') ?? 'null');
+  const activeUser = () => JSON.parse(String(storage.values.get('active_user') ?? 'null'));
   return { steps, storage, common, login, nav, open, activeUser };
 }
 
@@ -143,7 +121,7 @@ describe('LoginPage', () => {
       mykList: [{ value: 'S000000003', label: 'MEHMET ÖZTÜRK' }],
       satisOfisleri: [{ value: '1200', label: '' }],
     });
-    expect(t.storage.writes).toEqual(['active_user', 'UserType', 'UserName']);
+    expect(t.storage.writtenKeys()).toEqual(['active_user', 'UserType', 'UserName']);
     expect(t.storage.values.get('UserType')).toBe('bayi');
     expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs', { animationDirection: 'forward' });
@@ -247,7 +225,7 @@ describe('LoginPage', () => {
     expect(t.storage.reads).not.toContain('UserName');
     await page.onLogin();
     expect(t.activeUser()?.otherUser).toBe(true);
-    expect(t.storage.writes).toEqual(['active_user']);
+    expect(t.storage.writtenKeys()).toEqual(['active_user']);
     expect(t.storage.values.get('UserName')).toBe('TS000002');
   });
 

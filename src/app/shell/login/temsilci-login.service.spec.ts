@@ -2,15 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import {
-  APP_SETTINGS,
-  GlobalService,
-  PlatformName,
-  RFC_TRANSPORT,
-  TestAppPlatform,
-  testPlatformProviders,
-} from '../../core';
-import { gatewayReply } from '../../core/sap/testing/gateway-fixtures';
+import { APP_SETTINGS, GlobalService, PlatformName, RFC_TRANSPORT } from '../../core';
+import { TestAppPlatform, gatewayReply, testPlatformProviders } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { TemsilciLoginService } from './temsilci-login.service';
 

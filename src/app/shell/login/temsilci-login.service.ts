@@ -9,7 +9,7 @@ import {
   RfcService,
   RuvManager,
   RuvRestBaseService,
-  Utils,
+  stripLeadingZeros,
 } from '../../core';
 import { LoginResult } from './login-rules';
 
@@ -114,7 +114,7 @@ export class TemsilciLoginService extends RuvRestBaseService {
     const reply = await this.rfc.send(request);
     return {
       bayiler: reply.getResults('ZMOB_DEALER').map((row) => ({
-        key: Utils.trimStart(row['KUNNR'], '0'),
+        key: stripLeadingZeros(row['KUNNR']),
         value: row['NAME1'] ?? '',
       })),
       dealers: reply.getResults('ZMOB_CUSTOMER').map((row) => Customer.createFromIDealer(row)),

@@ -1,3 +1,5 @@
+import { stripLeadingZeros } from '../../core';
+
 /** One reply row of the partner tree RFC, SAP field names to texts. */
 export interface MykListRow {
   SALES_OFFICE: string;
@@ -24,10 +26,6 @@ export function rootNode(offices: OfficeTreeNode[]): OfficeTreeNode {
   return { CODE1: '', NAME1: ROOT_NAME, CHILDREN: offices };
 }
 
-function trimZeros(text: string | undefined): string {
-  return (text ?? '').replace(/^0+/, '');
-}
-
 /**
  * SAP sends the level as decimal text that may come zero-padded ("03"); compared as text it
  * would miss level 3, so levels are compared as numbers.
@@ -44,8 +42,8 @@ function normalise(row: MykListRow): MykListRow {
   const headOffice = !row.SALES_OFFICE;
   return {
     ...row,
-    PARTNER: trimZeros(row.PARTNER),
-    PARTNER2: trimZeros(row.PARTNER2),
+    PARTNER: stripLeadingZeros(row.PARTNER),
+    PARTNER2: stripLeadingZeros(row.PARTNER2),
     SALES_OFFICE: headOffice ? HEAD_OFFICE : row.SALES_OFFICE,
     STEXT: headOffice ? HEAD_OFFICE : (row.STEXT ?? ''),
   };

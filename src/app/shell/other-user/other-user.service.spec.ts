@@ -6,14 +6,12 @@ import { SETTINGS } from '../../../environments/settings';
 import {
   CommonFuncs,
   fakeCommon,
-  fakeGateway,
   fakeGlobal,
   fakeNav,
   GlobalService,
   NavController,
-  SentCall,
-  tableDoc,
 } from '../testing/shell-fakes';
+import { fakeGateway, SentCall, tableDoc } from '../../core/testing';
 import { LoginHandoffService } from './login-handoff.service';
 import { OfficeTreeNode } from './office-tree';
 import { OtherUserResolver } from './other-user.resolver';

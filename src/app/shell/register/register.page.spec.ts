@@ -5,14 +5,12 @@ import { TemsilciLoginService } from '../login/temsilci-login.service';
 import {
   CommonFuncs,
   fakeCommon,
-  fakeGateway,
   fakeNav,
   loadShellTexts,
   NavController,
   provideShellTexts,
-  SentCall,
-  tableDoc,
 } from '../testing/shell-fakes';
+import { fakeGateway, SentCall, tableDoc } from '../../core/testing';
 import { RegisterPage } from './register.page';
 
 function page(answer: boolean | string) {

@@ -10,33 +10,24 @@ import {
   CommonFuncs,
   HostStartContext,
   ScannerFrame,
-  StorageService,
+} from '../../core';
+import {
   TestAppPlatform,
   TestDeviceUi,
   TestHostBridge,
   testPlatformProviders,
-} from '../../core';
+  MemoryKeyValueBackend,
+  provideMemoryStore,
+} from '../../core/testing';
 import { CustomerService, VisitTimerService } from '../../field';
 import { DealerSurveyService } from '../../surveys';
 import { SETTINGS } from '../../../environments/settings';
 import { RootComponent } from './root.component';
 
-class MemoryStorage {
-  readonly values = new Map<string, string>();
-  readonly writes: [string, string][] = [];
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, text: string) {
-    this.writes.push([key, text]);
-    this.values.set(key, text);
-  }
-}
-
 function setup(
   options: { context?: HostStartContext; native?: boolean; production?: boolean } = {},
 ) {
-  const storage = new MemoryStorage();
+  const storage = new MemoryKeyValueBackend();
   const surveys = {
     openDealerSurvey: vi.fn(async () => undefined),
     openCustomerSurvey: vi.fn(async () => undefined),
@@ -50,7 +41,7 @@ function setup(
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
       { provide: APP_SETTINGS, useValue: { ...SETTINGS, production: !!options.production } },
-      { provide: StorageService, useValue: storage },
+      provideMemoryStore(storage),
       { provide: SwUpdate, useValue: { isEnabled: false, versionUpdates: EMPTY } },
       { provide: DealerSurveyService, useValue: surveys },
       { provide: CameraService, useValue: images },

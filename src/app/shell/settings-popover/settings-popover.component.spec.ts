@@ -1,24 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { StorageService } from '../../core';
+import { MemoryKeyValueBackend, provideMemoryStore } from '../../core/testing';
 import { SettingsPopoverComponent } from './settings-popover.component';
 
-class MemoryStorage {
-  readonly values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, text: string) {
-    this.values.set(key, text);
-  }
-}
-
 function setup() {
-  const storage = new MemoryStorage();
+  const storage = new MemoryKeyValueBackend();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
-      { provide: StorageService, useValue: storage },
+      provideMemoryStore(storage),
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', { LANGUAGE: 'Language' });

@@ -1,25 +1,39 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, testPlatformProviders } from '../../core';
+import {
+  APP_SETTINGS,
+  IS_NATIVE_APP,
+  NATIVE_CONNECT_TIMEOUT_MS,
+  NATIVE_HTTP,
+  NATIVE_READ_TIMEOUT_MS,
+} from '../../core';
+import { RecordingNativeHttp, testPlatformProviders } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { VersService } from './vers.service';
+
+/** The service on the platform given; the native app reaches the network through `native`. */
+function versService(native?: RecordingNativeHttp): VersService {
+  TestBed.configureTestingModule({
+    providers: [
+      ...testPlatformProviders(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_SETTINGS, useValue: SETTINGS },
+      { provide: IS_NATIVE_APP, useValue: !!native },
+      ...(native ? [{ provide: NATIVE_HTTP, useValue: native }] : []),
+      VersService,
+    ],
+  });
+  return TestBed.inject(VersService);
+}
 
 describe('VersService in a browser', () => {
   let service: VersService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...testPlatformProviders(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        VersService,
-      ],
-    });
-    service = TestBed.inject(VersService);
+    service = versService();
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -51,5 +65,39 @@ describe('VersService in a browser', () => {
       status: 0,
       message: expect.stringMatching(/^Http failure response for .*\?a=\d{1,4}: 0 $/),
     });
+  });
+});
+
+describe('VersService in the native app', () => {
+  function setup(): { service: VersService; native: RecordingNativeHttp } {
+    const native = new RecordingNativeHttp();
+    return { service: versService(native), native };
+  }
+
+  it('asks the device client with a fresh number and both time-outs', async () => {
+    const { service, native } = setup();
+    native.reply({ android: '1.2.3', store: '1.2.0', ios: '1.1.0' });
+    await expect(service.getVersion()).resolves.toEqual({
+      android: '1.2.3',
+      store: '1.2.0',
+      ios: '1.1.0',
+    });
+    expect(native.requests).toEqual([
+      {
+        url: SETTINGS.versionFileUrl,
+        params: { a: expect.stringMatching(/^\d{1,4}$/) },
+        headers: { 'Content-Type': 'application/json' },
+        connectTimeout: NATIVE_CONNECT_TIMEOUT_MS,
+        readTimeout: NATIVE_READ_TIMEOUT_MS,
+      },
+    ]);
+    TestBed.inject(HttpTestingController).verify();
+  });
+
+  it('gives the body of an error status and fails only when the request fails', async () => {
+    const { service, native } = setup();
+    native.reply({ message: 'bakımda' }, 503).fail(new Error('The request timed out.'));
+    await expect(service.getVersion()).resolves.toEqual({ message: 'bakımda' });
+    await expect(service.getVersion()).rejects.toThrow('The request timed out.');
   });
 });

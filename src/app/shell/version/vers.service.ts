@@ -1,8 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { APP_ENVIRONMENT, AppPlatform } from '../../core';
+import {
+  APP_ENVIRONMENT,
+  IS_NATIVE_APP,
+  NATIVE_CONNECT_TIMEOUT_MS,
+  NATIVE_HTTP,
+  NATIVE_READ_TIMEOUT_MS,
+} from '../../core';
 
 /** The published version file. */
 export interface VersionInfo {
@@ -11,13 +16,12 @@ export interface VersionInfo {
   ios: string;
 }
 
-const CONNECT_TIMEOUT_MS = 60_000;
-
 /** Reads the published version file; each page that asks provides its own instance. */
 @Injectable()
 export class VersService {
   private readonly http = inject(HttpClient);
-  private readonly platform = inject(AppPlatform);
+  private readonly native = inject(IS_NATIVE_APP);
+  private readonly nativeHttp = inject(NATIVE_HTTP);
   private readonly environment = inject(APP_ENVIRONMENT);
 
   /** Any HTTP status gives the reply body; only a failed request fails. */
@@ -26,19 +30,21 @@ export class VersService {
     // A fresh number on every read so that no cache on the way answers.
     const a = String(Math.floor(Math.random() * 10_000));
     const headers = { 'Content-Type': 'application/json' };
-    if (this.platform.isNative) {
-      const reply = await CapacitorHttp.get({
+    if (this.native) {
+      const reply = await this.nativeHttp.get({
         url,
         params: { a },
         headers,
-        connectTimeout: CONNECT_TIMEOUT_MS,
+        connectTimeout: NATIVE_CONNECT_TIMEOUT_MS,
+        // The first screen waits for this file; a server that stalls must not hold it forever.
+        readTimeout: NATIVE_READ_TIMEOUT_MS,
       });
       return reply.data as VersionInfo;
     }
     const reply = await firstValueFrom(
       this.http
         .get<VersionInfo>(url, { params: { a }, headers, observe: 'response' })
-        .pipe(timeout(CONNECT_TIMEOUT_MS)),
+        .pipe(timeout(NATIVE_CONNECT_TIMEOUT_MS)),
     ).catch((failure: unknown) => {
       if (isHttpReply(failure)) {
         return { body: failure.error as VersionInfo };

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, TestDeviceUi, testPlatformProviders } from '../../core';
+import { APP_SETTINGS } from '../../core';
+import { TestDeviceUi, testPlatformProviders } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { VersionPage } from './version.page';
 

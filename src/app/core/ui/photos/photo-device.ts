@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { IS_NATIVE_APP } from '../../platform/native-app';
 
 /** What the device's camera and file store give the photo service; tests drive a fake. */
 export interface PhotoDevice {
@@ -38,7 +39,8 @@ export const CAPTURE_OPTIONS: ImageOptions = {
 
 /** Camera and the app's data folder through Capacitor. */
 export class CapacitorPhotoDevice implements PhotoDevice {
-  readonly nativeApp = Capacitor.isNativePlatform();
+  // Chosen only in the native app (see PHOTO_DEVICE).
+  readonly nativeApp = true;
   readonly cameraAvailable = this.nativeApp && Capacitor.isPluginAvailable('Camera');
 
   async cameraGranted(): Promise<boolean> {
@@ -111,5 +113,5 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 export const PHOTO_DEVICE = new InjectionToken<PhotoDevice>('PHOTO_DEVICE', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorPhotoDevice() : new WebPhotoDevice()),
+  factory: () => (inject(IS_NATIVE_APP) ? new CapacitorPhotoDevice() : new WebPhotoDevice()),
 });

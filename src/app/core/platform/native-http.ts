@@ -1,13 +1,14 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp } from '@capacitor/core';
 
 export interface NativeHttpRequest {
   url: string;
   headers: Record<string, string>;
-  data: unknown;
+  params?: Record<string, string>;
+  data?: unknown;
   connectTimeout: number;
-  readTimeout: number;
-  responseType: 'json' | 'text';
+  readTimeout?: number;
+  responseType?: 'json' | 'text';
 }
 
 export interface NativeHttpReply {
@@ -16,22 +17,21 @@ export interface NativeHttpReply {
   data: unknown;
 }
 
-/** The device's HTTP client, behind an interface so tests can record what is sent. */
+/**
+ * The device's HTTP client, behind an interface so tests can record what is sent. Unlike the
+ * browser's client it delivers an error status as a reply, with its body.
+ */
 export interface NativeHttpClient {
+  get(request: NativeHttpRequest): Promise<NativeHttpReply>;
   post(request: NativeHttpRequest): Promise<NativeHttpReply>;
 }
 
 export const NATIVE_HTTP = new InjectionToken<NativeHttpClient>('NATIVE_HTTP', {
   providedIn: 'root',
   factory: () => ({
+    get: (request) => CapacitorHttp.get(request),
     post: (request) => CapacitorHttp.post(request),
   }),
-});
-
-/** Whether requests go through the device's client; a browser (and every test) uses HttpClient. */
-export const USE_NATIVE_HTTP = new InjectionToken<boolean>('USE_NATIVE_HTTP', {
-  providedIn: 'root',
-  factory: () => Capacitor.isNativePlatform(),
 });
 
 export const NATIVE_CONNECT_TIMEOUT_MS = 60_000;
