@@ -43,7 +43,9 @@ function call(
   });
 }
 
-const post = (path: string, value: unknown) => call('POST', path, { body: JSON.stringify(value) });
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const post = (path: string, value: unknown) =>
+  call('POST', path, { body: JSON.stringify(value), headers: JSON_TYPE });
 const journal = async () =>
   JSON.parse((await call('GET', '/__sim/requests')).text) as {
     operation: string;
@@ -60,12 +62,13 @@ const echo: SimRoute = {
   matches: (path) => path === '/ka-test/echo',
   handle: (req, ctx) => {
     handled.push({ fault: req.fault });
-    const counter = ctx.fixture<{ n: number }>('counter');
-    counter.n += 1;
+    // A fixture list that grows by one row per call, so a reset shows in the count.
+    const calls = ctx.fixture('ruv-credit-risk');
+    calls.push({ call: calls.length + 1 });
     return {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ n: counter.n, fault: req.fault ?? null }),
+      body: JSON.stringify({ n: calls.length, fault: req.fault ?? null }),
     };
   },
 };
@@ -99,7 +102,7 @@ beforeAll(async () => {
   writeFileSync(join(app, 'ngsw.json'), '{}');
   writeFileSync(join(app, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(root, 'secret.txt'), 'outside');
-  writeFileSync(join(fixtures, 'counter.json'), '{"n":0}');
+  writeFileSync(join(fixtures, 'ruv-credit-risk.json'), '[]');
   writeFileSync(join(fixtures, 'version.json'), '{"ios":"1","android":"2","store":"3"}');
   sim = createSimServer({
     appDir: app,
@@ -118,19 +121,19 @@ afterAll(async () => {
 beforeEach(async () => {
   handled.length = 0;
   logged.length = 0;
-  expect((await call('POST', '/__sim/reset')).status).toBe(204);
+  expect((await call('POST', '/__sim/reset', { headers: JSON_TYPE })).status).toBe(204);
 });
 
 describe('journal', () => {
   it('logs method, path without query, operation (named by the route) and status of back-end calls only', async () => {
     await call('POST', '/ka-test/echo', { body: 'op=ruv/login' });
-    await call('GET', '/version/version.json?a=42');
+    await call('GET', '/release/version.json?a=42');
     await call('GET', '/');
     await call('GET', '/__sim/requests');
     const entries = await journal();
     expect(entries.map((e) => [e.path, e.operation, e.status])).toEqual([
       ['/ka-test/echo', 'ruv/login', 200],
-      ['/version/version.json', 'version', 200],
+      ['/release/version.json', 'version', 200],
     ]);
     expect(entries[0]).toMatchObject({ method: 'POST' });
   });
@@ -207,19 +210,21 @@ describe('faults', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    expect((await call('POST', '/__sim/faults', { body: '{oops' })).status).toBe(400);
+    expect(
+      (await call('POST', '/__sim/faults', { body: '{oops', headers: JSON_TYPE })).status,
+    ).toBe(400);
   });
 });
 
 describe('version file', () => {
   it('answers the fixture whatever the cache-busting query, or an error page on a body fault', async () => {
-    expect(JSON.parse((await call('GET', '/version/version.json?a=7')).text)).toEqual({
+    expect(JSON.parse((await call('GET', '/release/version.json?a=7')).text)).toEqual({
       ios: '1',
       android: '2',
       store: '3',
     });
     await post('/__sim/faults', { operation: 'version', fault: { nonJson: true, times: 1 } });
-    const broken = await call('GET', '/version/version.json?a=8');
+    const broken = await call('GET', '/release/version.json?a=8');
     expect(() => JSON.parse(broken.text)).toThrow();
   });
 });
@@ -228,15 +233,18 @@ describe('reset', () => {
   it('clears journal and faults and reloads fixtures from their files', async () => {
     await call('POST', '/ka-test/echo');
     await call('POST', '/ka-test/echo');
-    await call('PUT', '/__sim/fixtures/version', { body: '{"ios":"9","android":"9","store":"9"}' });
+    await call('PUT', '/__sim/fixtures/version', {
+      body: '{"ios":"9","android":"9","store":"9"}',
+      headers: JSON_TYPE,
+    });
     await post('/__sim/faults', { operation: 'echo', fault: { httpStatus: 500 } });
-    await call('POST', '/__sim/reset');
+    await call('POST', '/__sim/reset', { headers: JSON_TYPE });
     expect(await journal()).toEqual([]);
     expect(JSON.parse((await call('POST', '/ka-test/echo')).text)).toMatchObject({
       n: 1,
       fault: null,
     });
-    expect(JSON.parse((await call('GET', '/version/version.json')).text)).toEqual({
+    expect(JSON.parse((await call('GET', '/release/version.json')).text)).toEqual({
       ios: '1',
       android: '2',
       store: '3',
@@ -244,7 +252,9 @@ describe('reset', () => {
   });
 
   it('does not take a fixture name that could leave the fixture folder', async () => {
-    expect((await call('PUT', '/__sim/fixtures/..%2Fsecret', { body: '{}' })).status).toBe(400);
+    expect(
+      (await call('PUT', '/__sim/fixtures/..%2Fsecret', { body: '{}', headers: JSON_TYPE })).status,
+    ).toBe(400);
   });
 });
 
