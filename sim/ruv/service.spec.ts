@@ -40,6 +40,15 @@ describe('key-account back end', () => {
     expect(codes(reply)).toEqual(['404']);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'knows no operation named %s, an inherited name of a plain object',
+    async (name) => {
+      const { http, reply } = await call(name, {});
+      expect([http, codes(reply)]).toEqual([404, ['404']]);
+      expect(reply.body).toEqual({});
+    },
+  );
+
   it.each([
     ['nonJson', { nonJson: true }, (text: string) => expect(() => JSON.parse(text)).toThrow()],
     [

@@ -198,6 +198,29 @@ describe('gateway answers', () => {
     ]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'knows no RFC named %s, an inherited name of a plain object',
+    (rfc) => {
+      const reply = answer(request(ENVELOPE(AGQ, rfc)), ctx);
+      expect(embedded(reply.body)).toEqual([
+        { name: 'EXCEPTION', rows: [{ DESCRIPTION: `Function module "${rfc}" not found` }] },
+      ]);
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'toString'])('knows no system named %s', (destination) => {
+    const reply = answer(request(ENVELOPE({ ...AGQ, destination }, 'ZMOB_GET_COOLERS')), ctx);
+    expect(embedded(reply.body)[0].rows[0]['DESCRIPTION']).toBe(
+      'Name or password is incorrect (repeat logon)',
+    );
+  });
+
+  it('refuses an RFC that two handler files serve', () => {
+    expect(() => joinHandlers({ first: echoRfcs, second: echoRfcs })).toThrow(
+      /ZTEST_ECHO is served by more than one handler file/,
+    );
+  });
+
   it.each<[string, Fault, unknown]>([
     [
       'exception',
