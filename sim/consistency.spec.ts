@@ -31,6 +31,15 @@ describe('fixture files', () => {
   });
 });
 
+describe('sign-in accounts', () => {
+  it('have user names that no other account of either login file takes', () => {
+    const names = [...store.fixture('users'), ...store.fixture('login-accounts')].map(
+      (a) => a.userName,
+    );
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});
+
 describe('key-account customers', () => {
   const numbers = keyAccountCustomers.map((c) => String(c['customerNumber']));
 
