@@ -87,28 +87,28 @@ test.describe('the simulator control API', () => {
     await page.goto('/');
     await sim.fault('version', { httpStatus: 503, times: 1 });
     const statuses = await page.evaluate(async () => {
-      const first = await fetch('/version/version.json?a=1');
-      const second = await fetch('/version/version.json?a=2');
+      const first = await fetch('/release/version.json?a=1');
+      const second = await fetch('/release/version.json?a=2');
       return [first.status, second.status];
     });
     expect(statuses).toEqual([503, 200]);
     const journal = await sim.requests('version');
     expect(journal.map((e) => [e.method, e.path, e.status])).toEqual([
-      ['GET', '/version/version.json', 503],
-      ['GET', '/version/version.json', 200],
+      ['GET', '/release/version.json', 503],
+      ['GET', '/release/version.json', 200],
     ]);
   });
 
   test('delays a reply and forgets everything on reset', async ({ request, sim }) => {
     await sim.fault('version', { delayMs: 400 });
-    await request.get('/version/version.json');
+    await request.get('/release/version.json');
     const [entry] = await sim.requests('version');
     expect(entry.ms).toBeGreaterThanOrEqual(400);
 
     await sim.reset();
     expect(await sim.requests()).toEqual([]);
     const started = Date.now();
-    await request.get('/version/version.json');
+    await request.get('/release/version.json');
     expect(Date.now() - started).toBeLessThan(400);
   });
 

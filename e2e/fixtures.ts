@@ -11,7 +11,8 @@ export class SimControl {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.ok(this.request.post('/__sim/reset'), 'reset');
+    // The control API takes JSON bodies only, so that no other web page can drive it.
+    await this.ok(this.request.post('/__sim/reset', { data: {} }), 'reset');
   }
 
   async fault(operation: string, fault: SimFault): Promise<void> {

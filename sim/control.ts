@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Fault } from './types';
 import { isFixtureName, type FixtureStore } from './context';
 
@@ -27,19 +28,28 @@ export class Journal {
   }
 }
 
-const FAULT_KEYS: Record<keyof Fault, 'number' | 'boolean' | 'string'> = {
-  delayMs: 'number',
-  httpStatus: 'number',
-  malformed: 'boolean',
-  exception: 'string',
-  outputError: 'string',
-  nonJson: 'boolean',
-  statusError: 'string',
-  panoramaResult: 'string',
-  times: 'number',
-};
+type FieldType = 'number' | 'boolean' | 'string';
 
-/** Faults switched on per operation; one with `times` wears off after that many requests. */
+/** A Map, so that "constructor" or "__proto__" is an unknown field and never an inherited one. */
+const FAULT_KEYS: ReadonlyMap<string, FieldType> = new Map(
+  Object.entries({
+    delayMs: 'number',
+    httpStatus: 'number',
+    malformed: 'boolean',
+    exception: 'string',
+    outputError: 'string',
+    nonJson: 'boolean',
+    statusError: 'string',
+    panoramaResult: 'string',
+    times: 'number',
+    skip: 'number',
+  } satisfies Record<keyof Fault, FieldType>),
+);
+
+/**
+ * Faults switched on per operation. The first `skip` matching requests pass untouched; after
+ * them, one with `times` wears off after that many requests.
+ */
 export class FaultBook {
   private readonly faults = new Map<string, Fault>();
 
@@ -53,13 +63,19 @@ export class FaultBook {
     if (!fault) {
       return undefined;
     }
+    if (fault.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) {
         this.faults.delete(operation);
       }
     }
-    return { ...fault };
+    const applied = { ...fault };
+    delete applied.skip;
+    return applied;
   }
 
   clear(): void {
@@ -83,7 +99,7 @@ export function parseFault(input: unknown): { operation: string; fault: Fault } 
   const rest = { ...flat, ...(nested as Record<string, unknown> | undefined) };
   const fault: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(rest)) {
-    const type = FAULT_KEYS[key as keyof Fault];
+    const type = FAULT_KEYS.get(key);
     if (!type) {
       throw new Error(`Unknown fault field "${key}"`);
     }
@@ -92,7 +108,7 @@ export function parseFault(input: unknown): { operation: string; fault: Fault } 
     }
     fault[key] = value;
   }
-  const { httpStatus, times, delayMs } = fault as Fault;
+  const { httpStatus, times, delayMs, skip } = fault as Fault;
   if (
     httpStatus !== undefined &&
     (!Number.isInteger(httpStatus) || httpStatus < 100 || httpStatus > 599)
@@ -101,6 +117,9 @@ export function parseFault(input: unknown): { operation: string; fault: Fault } 
   }
   if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
     throw new Error('"times" must be a positive integer');
+  }
+  if (skip !== undefined && (!Number.isInteger(skip) || skip < 0)) {
+    throw new Error('"skip" must be a whole number');
   }
   if (delayMs !== undefined && (delayMs < 0 || delayMs > 600_000)) {
     throw new Error('"delayMs" must be between 0 and 600000');
@@ -120,6 +139,44 @@ export interface ControlReply {
 }
 
 export const CONTROL_PREFIX = '/__sim/';
+
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** Whether the request comes from a page of another address than the simulator's own. */
+function isForeignOrigin(headers: IncomingHttpHeaders): boolean {
+  const origin = first(headers['origin']);
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== first(headers['host']);
+  } catch {
+    return true; // "null" (a sandboxed frame, a file) and anything unreadable
+  }
+}
+
+function isJson(headers: IncomingHttpHeaders): boolean {
+  const type = first(headers['content-type']) ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * Any web page open in the same browser can post to the simulator. A cross-origin page cannot
+ * send an `application/json` body without a preflight, which the simulator never answers, and
+ * its requests carry its own Origin; so a change needs a JSON body and no foreign Origin.
+ */
+export function refuseControl(
+  method: string,
+  headers: IncomingHttpHeaders,
+): ControlReply | undefined {
+  if (isForeignOrigin(headers)) {
+    return { status: 403, body: { error: 'The control API takes no requests of other origins' } };
+  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJson(headers)) {
+    return { status: 415, body: { error: 'The control API takes application/json only' } };
+  }
+  return undefined;
+}
 
 /** The control API that tests drive; `undefined` when the address is not one of its own. */
 export function handleControl(

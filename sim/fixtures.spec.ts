@@ -3,35 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../src/environments/settings';
 import { FixtureStore } from './context';
 import { SIM_PATHS, SIM_SETTINGS } from './settings';
+import type { FixtureName } from './types';
 
-type Row = Record<string, string>;
-interface User {
-  userName: string;
-  name: string;
-}
-interface Customer {
-  KUNNR: string;
-  DEALER: string;
-  VKORG: string;
-  VTWEG: string;
-  SPART: string;
-}
+type Row = Record<string, string | undefined>;
 
 const store = new FixtureStore();
-const users = store.fixture<User[]>('users');
-const customers = store.fixture<Customer[]>('customers');
-const dealers = store.fixture<Row[]>('dealers');
-const materials = store.fixture<Row[]>('materials');
+const users = store.fixture('users');
+const customers = store.fixture('customers');
+const dealers = store.fixture('dealers');
+const materials = store.fixture('materials');
 
 // Every service reads these ids; a row in the wrong shape breaks joins between them silently.
 describe('base fixtures', () => {
-  it.each<[string, object[], string, RegExp]>([
+  it.each<[string, Row[], string, RegExp]>([
     ['users', users, 'userName', /^TS0000\d\d$/],
     ['customers', customers, 'KUNNR', /^00010000\d\d$/],
     ['dealers', dealers, 'KUNNR', /^00005000\d\d$/],
     ['materials', materials, 'MATNR', /^0000000000100000\d\d$/],
   ])('%s have unique ids of the agreed form', (_name, rows, key, form) => {
-    const ids = rows.map((r) => (r as Row)[key]);
+    const ids = rows.map((r) => r[key]);
     expect(rows.length).toBeGreaterThan(0);
     for (const id of ids) expect(id).toMatch(form);
     expect(new Set(ids).size).toBe(ids.length);
@@ -51,14 +41,17 @@ describe('base fixtures', () => {
 
   it('hand out a fresh copy after a reset', () => {
     const own = new FixtureStore();
-    own.fixture<User[]>('users')[0].name = 'Değişti';
+    own.fixture('users')[0].name = 'Değişti';
     own.reset();
-    expect(own.fixture<User[]>('users')[0].name).toBe(users[0].name);
+    expect(own.fixture('users')[0].name).toBe(users[0].name);
   });
 
-  it.each(['../package', 'a/b', ''])('refuse the fixture name "%s"', (name) => {
-    expect(() => store.fixture(name)).toThrow(/Invalid fixture name/);
-  });
+  it.each(['../package', 'a/b', '', 'constructor', 'counter'])(
+    'refuse the fixture name "%s"',
+    (name) => {
+      expect(() => store.fixture(name as FixtureName)).toThrow(/Invalid fixture name/);
+    },
+  );
 });
 
 // The simulator never imports the app, so the values it checks are restated; they must agree.

@@ -2,10 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync, gzipSync, brotliDecompressSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  deflateSync,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createSimServer, type SimServer } from './server';
+import { MAX_BODY_BYTES, createSimServer, type SimServer } from './server';
 import { telemetryRoutes } from './telemetry';
 import { versionRoutes } from './version';
 import type { Fault, SimRoute } from './types';
@@ -43,7 +49,9 @@ function call(
   });
 }
 
-const post = (path: string, value: unknown) => call('POST', path, { body: JSON.stringify(value) });
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const post = (path: string, value: unknown) =>
+  call('POST', path, { body: JSON.stringify(value), headers: JSON_TYPE });
 const journal = async () =>
   JSON.parse((await call('GET', '/__sim/requests')).text) as {
     operation: string;
@@ -60,12 +68,13 @@ const echo: SimRoute = {
   matches: (path) => path === '/ka-test/echo',
   handle: (req, ctx) => {
     handled.push({ fault: req.fault });
-    const counter = ctx.fixture<{ n: number }>('counter');
-    counter.n += 1;
+    // A fixture list that grows by one row per call, so a reset shows in the count.
+    const calls = ctx.fixture('ruv-credit-risk');
+    calls.push({ call: calls.length + 1 });
     return {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ n: counter.n, fault: req.fault ?? null }),
+      body: JSON.stringify({ n: calls.length, fault: req.fault ?? null }),
     };
   },
 };
@@ -99,7 +108,7 @@ beforeAll(async () => {
   writeFileSync(join(app, 'ngsw.json'), '{}');
   writeFileSync(join(app, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(root, 'secret.txt'), 'outside');
-  writeFileSync(join(fixtures, 'counter.json'), '{"n":0}');
+  writeFileSync(join(fixtures, 'ruv-credit-risk.json'), '[]');
   writeFileSync(join(fixtures, 'version.json'), '{"ios":"1","android":"2","store":"3"}');
   sim = createSimServer({
     appDir: app,
@@ -118,19 +127,19 @@ afterAll(async () => {
 beforeEach(async () => {
   handled.length = 0;
   logged.length = 0;
-  expect((await call('POST', '/__sim/reset')).status).toBe(204);
+  expect((await call('POST', '/__sim/reset', { headers: JSON_TYPE })).status).toBe(204);
 });
 
 describe('journal', () => {
   it('logs method, path without query, operation (named by the route) and status of back-end calls only', async () => {
     await call('POST', '/ka-test/echo', { body: 'op=ruv/login' });
-    await call('GET', '/version/version.json?a=42');
+    await call('GET', '/release/version.json?a=42');
     await call('GET', '/');
     await call('GET', '/__sim/requests');
     const entries = await journal();
     expect(entries.map((e) => [e.path, e.operation, e.status])).toEqual([
       ['/ka-test/echo', 'ruv/login', 200],
-      ['/version/version.json', 'version', 200],
+      ['/release/version.json', 'version', 200],
     ]);
     expect(entries[0]).toMatchObject({ method: 'POST' });
   });
@@ -185,6 +194,28 @@ describe('faults', () => {
     expect(statuses).toEqual([503, 200, 503, 200]);
   });
 
+  it.each([
+    ['spares the first request, then fails one', { skip: 1, times: 1 }, [200, 503, 200, 200]],
+    ['spares two, then fails every later one', { skip: 2 }, [200, 200, 503, 503]],
+    ['with skip 0 fails from the first', { skip: 0, times: 2 }, [503, 503, 200, 200]],
+  ])('%s', async (_case, counts, statuses) => {
+    await post('/__sim/faults', { operation: 'x', fault: { httpStatus: 503, ...counts } });
+    const seen = [];
+    for (const op of ['x', 'y', 'x', 'x', 'x']) {
+      const status = (await call('POST', '/ka-test/echo', { body: `op=${op}` })).status;
+      if (op === 'x') seen.push(status);
+      else expect(status, 'another operation is never counted').toBe(200);
+    }
+    expect(seen).toEqual(statuses);
+  });
+
+  it('hands a handler the fault without its skip count', async () => {
+    await post('/__sim/faults', { operation: 'echo', fault: { nonJson: true, skip: 1 } });
+    await call('POST', '/ka-test/echo');
+    await call('POST', '/ka-test/echo');
+    expect(handled.map((h) => h.fault)).toEqual([undefined, { nonJson: true }]);
+  });
+
   it('delays the reply by delayMs', async () => {
     await post('/__sim/faults', { operation: 'echo', fault: { delayMs: 250 } });
     const started = Date.now();
@@ -200,27 +231,111 @@ describe('faults', () => {
     ['zero times', { operation: 'echo', times: 0 }],
     ['no operation', { httpStatus: 500 }],
     ['a fault that is not an object', { operation: 'echo', fault: [1] }],
+    ['a negative skip', { operation: 'echo', skip: -1 }],
+    ['a fractional skip', { operation: 'echo', skip: 0.5 }],
+    ['an inherited name as a field', { operation: 'echo', fault: { constructor: 1 } }],
+    ['"toString" as a field', { operation: 'echo', toString: 'x' }],
   ])('refuses %s with 400', async (_case, body) => {
     const reply = await post('/__sim/faults', body);
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.text)).toHaveProperty('error');
   });
 
+  it('refuses "__proto__" as a field and leaves the fault book untouched', async () => {
+    const reply = await call('POST', '/__sim/faults', {
+      body: '{"operation":"echo","fault":{"__proto__":{"httpStatus":500}}}',
+      headers: JSON_TYPE,
+    });
+    expect(reply.status).toBe(400);
+    expect((await call('POST', '/ka-test/echo')).status).toBe(200);
+  });
+
   it('refuses a body that is not JSON', async () => {
-    expect((await call('POST', '/__sim/faults', { body: '{oops' })).status).toBe(400);
+    expect(
+      (await call('POST', '/__sim/faults', { body: '{oops', headers: JSON_TYPE })).status,
+    ).toBe(400);
+  });
+});
+
+describe('control API from other pages', () => {
+  const fault = JSON.stringify({ operation: 'echo', fault: { httpStatus: 500 } });
+
+  it.each<[string, string, string, Record<string, string>, number]>([
+    ['a text/plain POST', 'POST', '/__sim/faults', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form POST',
+      'POST',
+      '/__sim/faults',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    ['a POST without a type', 'POST', '/__sim/reset', {}, 415],
+    [
+      'a JSON-like type',
+      'POST',
+      '/__sim/faults',
+      { 'Content-Type': 'application/json-patch+json' },
+      415,
+    ],
+    [
+      'a foreign Origin',
+      'POST',
+      '/__sim/faults',
+      { ...JSON_TYPE, Origin: 'http://evil.example' },
+      403,
+    ],
+    [
+      'an Origin of another port',
+      'POST',
+      '/__sim/faults',
+      { ...JSON_TYPE, Origin: 'http://127.0.0.1:1' },
+      403,
+    ],
+    ['the "null" Origin', 'POST', '/__sim/faults', { ...JSON_TYPE, Origin: 'null' }, 403],
+    [
+      'a foreign Origin reading the journal',
+      'GET',
+      '/__sim/requests',
+      { Origin: 'http://evil.example' },
+      403,
+    ],
+  ])('refuses %s and changes nothing', async (_case, method, path, headers, status) => {
+    await call('POST', '/ka-test/echo');
+    const reply = await call(method, path, { body: method === 'GET' ? undefined : fault, headers });
+    expect(reply.status).toBe(status);
+    expect((await call('POST', '/ka-test/echo')).status).toBe(200);
+    expect((await journal()).length).toBe(2);
+  });
+
+  it('takes JSON with a charset from a page of its own address', async () => {
+    const own = new URL(base).host;
+    const reply = await call('POST', '/__sim/faults', {
+      body: fault,
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Origin: `http://${own}` },
+    });
+    expect(reply.status).toBe(201);
+    expect((await call('POST', '/ka-test/echo')).status).toBe(500);
   });
 });
 
 describe('version file', () => {
   it('answers the fixture whatever the cache-busting query, or an error page on a body fault', async () => {
-    expect(JSON.parse((await call('GET', '/version/version.json?a=7')).text)).toEqual({
+    expect(JSON.parse((await call('GET', '/release/version.json?a=7')).text)).toEqual({
       ios: '1',
       android: '2',
       store: '3',
     });
     await post('/__sim/faults', { operation: 'version', fault: { nonJson: true, times: 1 } });
-    const broken = await call('GET', '/version/version.json?a=8');
+    const broken = await call('GET', '/release/version.json?a=8');
     expect(() => JSON.parse(broken.text)).toThrow();
+  });
+
+  it('lies where no app route does, so a full load of /version opens the app', async () => {
+    for (const path of ['/version', '/version/', '/login']) {
+      const page = await call('GET', path);
+      expect(page.status, path).toBe(200);
+      expect(page.text, path).toContain('<app-root>');
+    }
   });
 });
 
@@ -228,15 +343,18 @@ describe('reset', () => {
   it('clears journal and faults and reloads fixtures from their files', async () => {
     await call('POST', '/ka-test/echo');
     await call('POST', '/ka-test/echo');
-    await call('PUT', '/__sim/fixtures/version', { body: '{"ios":"9","android":"9","store":"9"}' });
+    await call('PUT', '/__sim/fixtures/version', {
+      body: '{"ios":"9","android":"9","store":"9"}',
+      headers: JSON_TYPE,
+    });
     await post('/__sim/faults', { operation: 'echo', fault: { httpStatus: 500 } });
-    await call('POST', '/__sim/reset');
+    await call('POST', '/__sim/reset', { headers: JSON_TYPE });
     expect(await journal()).toEqual([]);
     expect(JSON.parse((await call('POST', '/ka-test/echo')).text)).toMatchObject({
       n: 1,
       fault: null,
     });
-    expect(JSON.parse((await call('GET', '/version/version.json')).text)).toEqual({
+    expect(JSON.parse((await call('GET', '/release/version.json')).text)).toEqual({
       ios: '1',
       android: '2',
       store: '3',
@@ -244,7 +362,9 @@ describe('reset', () => {
   });
 
   it('does not take a fixture name that could leave the fixture folder', async () => {
-    expect((await call('PUT', '/__sim/fixtures/..%2Fsecret', { body: '{}' })).status).toBe(400);
+    expect(
+      (await call('PUT', '/__sim/fixtures/..%2Fsecret', { body: '{}', headers: JSON_TYPE })).status,
+    ).toBe(400);
   });
 });
 
@@ -343,6 +463,29 @@ describe('request bodies and telemetry', () => {
     ['an unknown encoding', 'x', { 'Content-Encoding': 'zstd' }, 400],
   ])('answers %s with %i', async (_case, body, headers, status) => {
     expect((await call('POST', '/telemetry/v2/track', { body, headers })).status).toBe(status);
+  });
+
+  it.each<[string, (body: Buffer) => Buffer, string]>([
+    ['gzip', gzipSync, 'gzip'],
+    ['deflate', deflateSync, 'deflate'],
+    ['br', brotliCompressSync, 'br'],
+    ['gzip sent without a header', gzipSync, ''],
+  ])('refuses a %s body that expands past the limit with 413', async (_case, pack, encoding) => {
+    const packed = pack(Buffer.alloc(MAX_BODY_BYTES + 1, 0x61));
+    expect(packed.length).toBeLessThan(100 * 1024);
+    const headers: Record<string, string> = encoding ? { 'Content-Encoding': encoding } : {};
+    const reply = await call('POST', '/ka-test/echo', { body: packed, headers });
+    expect(reply.status).toBe(413);
+    expect(handled).toHaveLength(0);
+  });
+
+  it('takes a compressed body that stays within the limit', async () => {
+    const body = gzipSync(Buffer.from(`op=${'a'.repeat(1024 * 1024)}`));
+    const reply = await call('POST', '/ka-test/echo', {
+      body,
+      headers: { 'Content-Encoding': 'gzip' },
+    });
+    expect(reply.status).toBe(200);
   });
 
   it('refuses a body above the size limit with 413', async () => {

@@ -4,12 +4,19 @@ import { promisify } from 'node:util';
 import { brotliDecompress, gunzip, inflate } from 'node:zlib';
 
 import { FixtureStore } from './context';
-import { CONTROL_PREFIX, FaultBook, handleControl, Journal, type ControlState } from './control';
+import {
+  CONTROL_PREFIX,
+  FaultBook,
+  handleControl,
+  Journal,
+  refuseControl,
+  type ControlState,
+} from './control';
 import { ruvRoutes } from './ruv/service';
 import { sapRoutes } from './sap/gateway';
 import { API_PREFIXES } from './settings';
 import { APP_DIR, isAppRoute, StaticFiles } from './static';
-import { stockRoutes } from './stock/index';
+import { stockRoutes } from './stock/handlers/index';
 import { telemetryRoutes } from './telemetry';
 import type { Fault, SimResponse, SimRoute } from './types';
 import { versionRoutes } from './version';
@@ -18,8 +25,12 @@ const gunzipAsync = promisify(gunzip);
 const inflateAsync = promisify(inflate);
 const brotliAsync = promisify(brotliDecompress);
 
-/** Far above any real envelope; a runaway client must not exhaust the test machine. */
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/**
+ * Far above any real envelope; a runaway client must not exhaust the test machine. It holds for
+ * the sent bytes and, since a few hundred kB of gzip can expand to hundreds of MB, for the
+ * decompressed ones as well.
+ */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** Fault fields that change the body a handler writes; without any of them a status is generic. */
 const BODY_FAULTS: (keyof Fault)[] = [
@@ -104,6 +115,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: Deps): Pr
   const method = req.method ?? 'GET';
 
   if (path.startsWith(CONTROL_PREFIX)) {
+    const refused = refuseControl(method, req.headers);
+    if (refused) {
+      req.resume();
+      send(res, jsonReply(refused.status, refused.body));
+      return;
+    }
     const body = await readBody(req, res);
     if (body === undefined) return;
     const reply = handleControl(method, path, url.searchParams, body, deps.state);
@@ -219,7 +236,11 @@ async function readBody(req: IncomingMessage, res: ServerResponse): Promise<stri
   }
   try {
     return (await decode(raw, req.headers['content-encoding'])).toString('utf8');
-  } catch {
+  } catch (error) {
+    if (isTooLarge(error)) {
+      send(res, { status: 413, body: 'Payload Too Large' });
+      return undefined;
+    }
     send(res, { status: 400, body: 'Body cannot be decompressed' });
     return undefined;
   }
@@ -244,14 +265,29 @@ function collect(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Telemetry senders may gzip without saying so, hence the magic-number check. */
-export async function decode(raw: Buffer, encoding: string | undefined): Promise<Buffer> {
+/** zlib's refusal to write more than `maxOutputLength`. */
+function isTooLarge(error: unknown): boolean {
+  return (
+    error instanceof RangeError && (error as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE'
+  );
+}
+
+/**
+ * Telemetry senders may gzip without saying so, hence the magic-number check. Decompression
+ * stops as soon as the output passes `limit`, so an expanding body never fills the memory.
+ */
+export async function decode(
+  raw: Buffer,
+  encoding: string | undefined,
+  limit: number = MAX_BODY_BYTES,
+): Promise<Buffer> {
   const name = (encoding ?? '').trim().toLowerCase();
+  const options = { maxOutputLength: limit };
   if (name === 'gzip' || (!name && raw.length > 2 && raw[0] === 0x1f && raw[1] === 0x8b)) {
-    return gunzipAsync(raw);
+    return gunzipAsync(raw, options);
   }
-  if (name === 'deflate') return inflateAsync(raw);
-  if (name === 'br') return brotliAsync(raw);
+  if (name === 'deflate') return inflateAsync(raw, options);
+  if (name === 'br') return brotliAsync(raw, options);
   if (name && name !== 'identity') throw new Error(`Unsupported encoding ${name}`);
   return raw;
 }

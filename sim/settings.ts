@@ -58,7 +58,7 @@ export const SIM_PATHS = {
   hanaProduction: '/http/Vuror/ASP/RuvMobilStokSorguEntegrasyonu/v1',
   panoramaTest: '/panorama-test/integrationwebservice.asmx',
   panoramaProduction: '/panorama-prod/integrationwebservice.asmx',
-  versionFile: '/version/version.json',
+  versionFile: '/release/version.json',
   telemetry: '/telemetry/v2/track',
 } as const;
 
@@ -73,7 +73,7 @@ export const API_PREFIXES = [
   '/http',
   '/panorama-test',
   '/panorama-prod',
-  '/version',
+  '/release',
   '/telemetry',
   '/__sim',
 ] as const;

@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 /** The fixture data set: `fixture('users')` is sim/fixtures/users.json, a fresh copy after each reset. */
 export interface SimContext {
-  fixture<T>(name: string): T;
+  fixture<K extends FixtureName>(name: K): FixtureFiles[K];
   /** The settings the simulator checks requests against (same made-up values as the app's). */
   settings: SimSettings;
 }
@@ -47,6 +47,8 @@ export interface Fault {
   panoramaResult?: string;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the fault starts to apply. */
+  skip?: number;
 }
 
 /** A raw HTTP route of a service that is neither the SAP gateway nor the key-account back end. */
@@ -104,7 +106,7 @@ export interface RfcResult {
 
 export type RfcHandler = (call: RfcCall, ctx: SimContext) => RfcResult;
 
-/** Every file in sim/sap/handlers/ exports `rfcs`, keyed by RFC name. */
+/** One handler file's RFCs, keyed by RFC name; sap/handlers/index.ts joins them. */
 export type RfcHandlers = Record<string, RfcHandler>;
 
 // ---- Key-account back end --------------------------------------------------------------------
@@ -133,5 +135,169 @@ export interface RuvResult {
 
 export type RuvHandler = (call: RuvCall, ctx: SimContext) => RuvResult;
 
-/** Every file in sim/ruv/handlers/ exports `operations`, keyed by operation path. */
-export type RuvHandlers = Record<string, RuvHandler>;
+/** The header codes a request of one operation carries: action, resource, operation verb. */
+export type RuvHeaderCodes = readonly [action: string, resource: string, operation: string];
+
+export interface RuvOperation {
+  codes: RuvHeaderCodes;
+  handle: RuvHandler;
+}
+
+/** One handler file's operations, keyed by operation path; ruv/handlers/index.ts joins them. */
+export type RuvHandlers = Record<string, RuvOperation>;
+
+// ---- Fixture files -----------------------------------------------------------------------------
+//
+// One type per file in sim/fixtures/, as the handlers see it once loaded. A date is stored in the
+// file as a day offset from the simulator's start (see `RelativeDay` in fixture-days.ts) and
+// arrives here in its wire form.
+
+/** A key-account record as the back end sends it: its field set is the back end's. */
+export type KeyAccountRow = Record<string, unknown>;
+
+/** A sign-in account of the key-account login (`ruv/login`): credentials and reply fields. */
+export interface LoginAccount {
+  userName: string;
+  password: string;
+  /** The back end answers with this error status instead of a result. */
+  backEndFailure?: string;
+  ePozyn: string;
+  /** The partner number (myk). */
+  eUsername: string;
+  eSapuser: string;
+  name: string;
+  surname: string;
+  [field: string]: string | undefined;
+}
+
+/** A key-account manager as the managers read (`ruv/sls`) lists it. */
+export interface LoginManager {
+  /** The manager's code, as the manager value lists and the orders' cost centre hold it. */
+  sapkodu: string;
+  aciklama: string;
+  kisiadsoyad: string;
+}
+
+/** A point of sale the SAP handlers know (check-out, points of a rep). */
+export interface SalesPoint {
+  KUNNR: string;
+  NAME1: string;
+  VKORG: string;
+  VTWEG: string;
+  SPART: string;
+  VKBUR: string;
+  DEALER: string;
+  LATITUDE: string;
+  LONGITUDE: string;
+  KDGRP?: string;
+  [field: string]: string | undefined;
+}
+
+export interface Dealer {
+  KUNNR: string;
+  NAME1: string;
+  VKBUR: string;
+  [field: string]: string;
+}
+
+export interface Material {
+  MATNR: string;
+  [field: string]: string;
+}
+
+export interface CoolerFixture {
+  /** Cooler equipment as counts and pairings see it, by point (`KUNNR`). */
+  countCoolers: SapRow[];
+  placedCoolers: SapRow[];
+  otherCoolers: SapRow[];
+  otherCategories: SapRow[];
+  otherCoolerList: SapRow[];
+  coolerModels: SapRow[];
+  towerModels: SapRow[];
+  towerMaterials: SapRow[];
+  towerVendors: SapRow[];
+  lensBrands: SapRow[];
+  /** Activities created while the simulator runs. */
+  activities?: SapRow[];
+}
+
+export interface EquipmentFixture {
+  /** Equipment by point (`KUNNR`); `TABLE` names the row structure it comes back in. */
+  equipment: SapRow[];
+  attachments: SapRow[];
+}
+
+export interface ShellApprovals {
+  workStarts: { myk: string; header?: SapRow; items?: SapRow[] }[];
+  confirmations: { myk: string; row: SapRow }[];
+}
+
+export interface ShellPartners {
+  identities: { MYK: string; idNumber: string }[];
+  /** Trees by requesting partner; "*" serves every partner not named. */
+  partnerTrees: Record<string, SapRow[]>;
+  /** Partners for whom the RFCs answer E_RETURN "F". */
+  failingPartners: string[];
+  /** Partners whose tree has no rows. */
+  emptyPartners: string[];
+}
+
+export interface StockRow {
+  MATNR: string;
+  LABST: string;
+}
+
+export interface StockDealer {
+  customerNumber: string;
+  name: string;
+  /** From this day on the integration suite serves the dealer; empty or later means Panorama. */
+  startDate: string;
+  /** false: the stock-location query does not list the dealer. */
+  listed?: boolean;
+  /** Stock rows by depot ("4000", "1000"). */
+  depots: Record<string, StockRow[]>;
+}
+
+export interface OrderFixture {
+  headers: KeyAccountRow[];
+  items: KeyAccountRow[];
+}
+
+export interface ReportFixture {
+  searchHelp: KeyAccountRow[];
+  factoryStock: KeyAccountRow[];
+  priceList: KeyAccountRow[];
+}
+
+export interface VersionFile {
+  ios: string;
+  android: string;
+  store: string;
+}
+
+export interface FixtureFiles {
+  users: LoginAccount[];
+  'login-accounts': LoginAccount[];
+  'login-managers': LoginManager[];
+  /** Dealer numbers by partner number of a sales rep. */
+  'login-territories': Record<string, string[]>;
+  customers: SalesPoint[];
+  dealers: Dealer[];
+  materials: Material[];
+  'ruv-credit-risk': KeyAccountRow[];
+  'ruv-customer-lov': Record<string, KeyAccountRow[]>;
+  'ruv-customers': KeyAccountRow[];
+  'ruv-materials': { materials: KeyAccountRow[]; equivalents: KeyAccountRow[] };
+  'ruv-reports': ReportFixture;
+  'ruv-return-lov': Record<string, KeyAccountRow[]>;
+  'ruv-return-orders': OrderFixture;
+  'ruv-sales-orders': OrderFixture;
+  'sap-coolers': CoolerFixture;
+  'sap-equipment': EquipmentFixture;
+  'shell-approvals': ShellApprovals;
+  'shell-partners': ShellPartners;
+  'stock-dealers': { dealers: StockDealer[] };
+  version: VersionFile;
+}
+
+export type FixtureName = keyof FixtureFiles;

@@ -1,13 +1,11 @@
 import { SIM_PATHS } from './settings';
 import type { SimResponse, SimRoute } from './types';
 
-export interface VersionFile {
-  ios: string;
-  android: string;
-  store: string;
-}
-
-/** The published version file; tests change it through the `version` fixture. */
+/**
+ * The published version file; tests change it through the `version` fixture. Its address lies
+ * under a prefix of its own, not under an app route such as /version, so that a full page load of
+ * every app route reaches the app.
+ */
 export const versionRoutes: SimRoute[] = [
   {
     operation: 'version',
@@ -25,7 +23,7 @@ export const versionRoutes: SimRoute[] = [
       return {
         status: 200,
         headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' },
-        body: JSON.stringify(ctx.fixture<VersionFile>('version')),
+        body: JSON.stringify(ctx.fixture('version')),
       };
     },
   },

@@ -20,14 +20,16 @@ beforeAll(async () => {
 
 afterAll(() => sim.close());
 
-beforeEach(() => fetch(`${base}/__sim/reset`, { method: 'POST' }));
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+beforeEach(() => fetch(`${base}/__sim/reset`, { method: 'POST', headers: JSON_TYPE }));
 
 describe('key-account and stock services behind the simulator server', () => {
   it('answers both settings sets and journals the operation path', async () => {
     for (const prefix of ['/ka-test/', '/ka-prod/ec/']) {
       const reply = await post(
         `${prefix}credit/risk`,
-        ruvEnvelope({ creditrisk: { language: 'tr' } }),
+        ruvEnvelope('credit/risk', { creditrisk: { language: 'tr' } }),
         account,
       );
       expect(reply.status).toBe(200);
@@ -42,12 +44,13 @@ describe('key-account and stock services behind the simulator server', () => {
   it('applies a fault set through the control API once', async () => {
     await fetch(`${base}/__sim/faults`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({
         operation: 'salesorder/keyaccount/update',
         fault: { nonJson: true, httpStatus: 502, times: 1 },
       }),
     });
-    const body = ruvEnvelope({
+    const body = ruvEnvelope('salesorder/keyaccount/update', {
       salesorder: { orderNumber: '0000700001', approvalStatus: '', salesOrderItemList: [] },
     });
     const faulted = await post('/ka-test/salesorder/keyaccount/update', body, account);

@@ -1,14 +1,9 @@
-import type { RuvResult, SimContext } from '../types';
+import { sameNumber, trimZeros } from '../numbers';
+import type { KeyAccountRow, RuvResult, SimContext } from '../types';
 
 /** Shared reading helpers of the key-account handlers. */
 
-export function trimZeros(value: unknown): string {
-  return String(value ?? '').replace(/^0+/, '');
-}
-
-export function sameNumber(a: unknown, b: unknown): boolean {
-  return trimZeros(a) === trimZeros(b);
-}
+export { sameNumber, trimZeros };
 
 export function pad(value: unknown, length: number): string {
   return String(value ?? '').padStart(length, '0');
@@ -60,7 +55,7 @@ export function nextNumber(existing: string[], first: number, length: number): s
   return pad(highest + 1, length);
 }
 
-type Row = Record<string, unknown>;
+type Row = KeyAccountRow;
 
 /** The order lines a query answer carries: those of the headers it found. */
 export function linesOf(headers: Row[], items: Row[]): Row[] {
@@ -74,7 +69,5 @@ export function approvalDescription(status: string): string {
 }
 
 export function keyAccountCustomer(ctx: SimContext, accountNumber: unknown): Row | undefined {
-  return ctx
-    .fixture<Row[]>('ruv-customers')
-    .find((c) => sameNumber(c['customerNumber'], accountNumber));
+  return ctx.fixture('ruv-customers').find((c) => sameNumber(c['customerNumber'], accountNumber));
 }

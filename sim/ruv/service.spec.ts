@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerRuv, loadRuvHandlers, ruvRoutes } from './service';
+import { answerRuv, ruvRoutes } from './service';
 import { TEST_SETTINGS, ruvRequest, testContext } from './test-context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- assertions read replies by path
@@ -18,33 +18,6 @@ async function call(
 const codes = (reply: Reply) => reply.status.map((s) => s.statusCode);
 
 describe('key-account back end', () => {
-  it('loads one handler per operation path, each path once', async () => {
-    const handlers = await loadRuvHandlers();
-    expect(Object.keys(handlers)).toEqual(
-      expect.arrayContaining([
-        'customerlov/keyaccount/lov',
-        'returnorderlov/keyaccount/lov',
-        'customer/keyaccount/query',
-        'customer/keyaccount/upsert',
-        'customer/keyaccount/approve',
-        'customer/keymaker/query',
-        'credit/risk',
-        'salesorderlov/keyaccount/material',
-        'salesorderlov/keyaccount/equivalentmaterial',
-        'salesorder/keyaccount/query',
-        'salesorder/keyaccount/screate',
-        'salesorder/keyaccount/update',
-        'returnorder/keyaccount/query',
-        'returnorder/keyaccount/approval',
-        'salesorder/return/create',
-        'mobile/report/help/query',
-        'factory/stock/report/query',
-        'mobile/priceListReport/query',
-        'mobile/conditionListReport/query',
-      ]),
-    );
-  });
-
   it('names the operation after either base address', () => {
     const [route] = ruvRoutes;
     const name = route.operation as (path: string, body: string) => string;
@@ -66,6 +39,15 @@ describe('key-account back end', () => {
     const { reply } = await call('nothing/here', {});
     expect(codes(reply)).toEqual(['404']);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'knows no operation named %s, an inherited name of a plain object',
+    async (name) => {
+      const { http, reply } = await call(name, {});
+      expect([http, codes(reply)]).toEqual([404, ['404']]);
+      expect(reply.body).toEqual({});
+    },
+  );
 
   it.each([
     ['nonJson', { nonJson: true }, (text: string) => expect(() => JSON.parse(text)).toThrow()],
@@ -183,8 +165,9 @@ describe('key-account back end', () => {
   });
 
   it.each([
-    ['0000500001', [{ customerNumber: '0000500001', startDate: '2024-01-01' }]],
-    ['0000500002', [{ customerNumber: '0000500002', startDate: '2099-01-01' }]],
+    // Relative to the specs' start day: a year before it, ten years after it.
+    ['0000500001', [{ customerNumber: '0000500001', startDate: '2026-01-01' }]],
+    ['0000500002', [{ customerNumber: '0000500002', startDate: '2036-12-29' }]],
     ['0000500003', []],
   ])('says which stock service serves dealer %s', async (dealer, customers) => {
     const { reply } = await call('customer/keymaker/query', {

@@ -1,6 +1,12 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Fault, RuvHandlers, SimContext, SimRequest, SimResponse, SimRoute } from '../types';
+import type {
+  Fault,
+  RuvHeaderCodes,
+  RuvOperation,
+  SimContext,
+  SimRequest,
+  SimResponse,
+  SimRoute,
+} from '../types';
 import {
   PROXY_ERROR_PAGE,
   envelopeReply,
@@ -9,28 +15,18 @@ import {
   splitRuvPath,
   statusReply,
 } from './envelope';
+import { RUV_OPERATIONS } from './handlers/index';
 
-const HANDLERS_DIR = join(__dirname, 'handlers');
+const CODE_FIELDS = ['action', 'resource', 'operation'] as const;
 
-let loaded: Promise<RuvHandlers> | undefined;
-
-/** Every handler file contributes its operations; adding an operation family is one file. */
-export function loadRuvHandlers(dir = HANDLERS_DIR): Promise<RuvHandlers> {
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
-  return Promise.all(
-    files.sort().map(async (file) => {
-      const module = (await import(join(dir, file))) as { operations?: RuvHandlers };
-      return module.operations ?? {};
-    }),
-  ).then((parts) => {
-    const all: RuvHandlers = {};
-    for (const part of parts) {
-      for (const [path, handler] of Object.entries(part)) {
-        if (all[path]) throw new Error(`Key-account operation ${path} is handled twice`);
-        all[path] = handler;
-      }
-    }
-    return all;
+/**
+ * The header codes that differ from what the operation expects, as "field: sent (expected)";
+ * the back end refuses a request whose codes name another operation.
+ */
+export function wrongCodes(header: Record<string, unknown>, expected: RuvHeaderCodes): string[] {
+  return CODE_FIELDS.flatMap((field, i) => {
+    const sent = Object.hasOwn(header, field) ? header[field] : undefined;
+    return sent === expected[i] ? [] : [`${field}: ${JSON.stringify(sent)} (${expected[i]})`];
   });
 }
 
@@ -44,7 +40,11 @@ function faultReply(fault: Fault | undefined): SimResponse | undefined {
   return undefined;
 }
 
-export async function answerRuv(req: SimRequest, ctx: SimContext): Promise<SimResponse> {
+export function answerRuv(
+  req: SimRequest,
+  ctx: SimContext,
+  operations: ReadonlyMap<string, RuvOperation> = RUV_OPERATIONS,
+): SimResponse {
   const target = splitRuvPath(req.path);
   if (!target) return statusReply(404, '404', 'Bilinmeyen adres');
   if (!hasAccountHeaders(req.headers, ctx.settings)) {
@@ -54,10 +54,13 @@ export async function answerRuv(req: SimRequest, ctx: SimContext): Promise<SimRe
   if (faulted) return faulted;
   const envelope = parseEnvelope(req.body);
   if (!envelope) return statusReply(400, '400', 'İstek okunamadı');
-  loaded ??= loadRuvHandlers();
-  const handler = (await loaded)[target.operation];
-  if (!handler) return statusReply(404, '404', `Bilinmeyen işlem: ${target.operation}`);
-  return envelopeReply(handler({ path: target.operation, set: target.set, ...envelope }, ctx));
+  const operation = operations.get(target.operation);
+  if (!operation) return statusReply(404, '404', `Bilinmeyen işlem: ${target.operation}`);
+  const wrong = wrongCodes(envelope.header, operation.codes);
+  if (wrong.length) return statusReply(400, '400', `Geçersiz başlık kodu: ${wrong.join(', ')}`);
+  return envelopeReply(
+    operation.handle({ path: target.operation, set: target.set, ...envelope }, ctx),
+  );
 }
 
 /** The key-account back end: JSON envelopes under each settings set's base path. */
@@ -66,6 +69,6 @@ export const ruvRoutes: SimRoute[] = [
     operation: (path) => splitRuvPath(path)?.operation ?? path,
     method: 'POST',
     matches: (path) => splitRuvPath(path) !== undefined,
-    handle: answerRuv,
+    handle: (req, ctx) => answerRuv(req, ctx),
   },
 ];

@@ -1,36 +1,28 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { FixtureStore } from '../context';
 import { SIM_SETTINGS } from '../settings';
 import type { Fault, SimContext, SimRequest, SimSettings } from '../types';
+import { RUV_OPERATIONS } from './handlers/index';
 
 export const TEST_SETTINGS: SimSettings = SIM_SETTINGS;
 
+/** The day the specs' fixture dates count from, so their date criteria stay fixed. */
+export const TEST_START = new Date(2027, 0, 1, 10, 0, 0);
+
 /** Fixtures read fresh per context, so a test's writes stay in that test. */
-export function testContext(): SimContext {
-  const cache = new Map<string, unknown>();
-  return {
-    settings: TEST_SETTINGS,
-    fixture<T>(name: string): T {
-      if (!cache.has(name)) {
-        cache.set(
-          name,
-          JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')),
-        );
-      }
-      return cache.get(name) as T;
-    },
-  };
+export function testContext(start: Date = TEST_START): SimContext {
+  return new FixtureStore(undefined, start);
 }
 
-/** A request document around `body`; the simulator wants a header but reads none of it. */
-export function ruvEnvelope(body: unknown): string {
+/** A request document around `body`, with the header codes the operation expects. */
+export function ruvEnvelope(operation: string, body: unknown): string {
+  const [action, resource, verb] = RUV_OPERATIONS.get(operation)?.codes ?? ['', '', ''];
   return JSON.stringify({
     header: {
       transactionId: 't',
       messageId: 0,
-      action: 'A',
-      resource: 'R',
-      operation: 'READ',
+      action,
+      resource,
+      operation: verb,
       createdDate: '',
     },
     body,
@@ -50,7 +42,7 @@ export function ruvRequest(
       mw_username: TEST_SETTINGS.ruvUser,
       mw_password: TEST_SETTINGS.ruvPassword,
     },
-    body: ruvEnvelope(body),
+    body: ruvEnvelope(operation, body),
     fault: options.fault,
   };
 }

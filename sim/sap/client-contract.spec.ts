@@ -13,8 +13,8 @@ import type {
 } from '../../src/app/core/sap/rfc-records';
 import { RfcReply } from '../../src/app/core/sap/rfc-reply';
 import { RfcRequest } from '../../src/app/core/sap/rfc-request';
-import type { RfcHandlers, SimContext } from '../types';
-import { SAP_PATH, answer, loadHandlers } from './gateway';
+import type { SimContext } from '../types';
+import { SAP_PATH, answer } from './gateway';
 import { TEST_SAP_SYSTEMS, fixtureContext } from './testing';
 
 // The app's own envelope and readers against the simulator: what one writes, the other reads.
@@ -23,12 +23,7 @@ const config = {
   getCRMServerInfo: () => TEST_SAP_SYSTEMS['ECQ'],
 } as unknown as AppConfig;
 
-let handlers: RfcHandlers;
 let ctx: SimContext;
-
-beforeAll(async () => {
-  handlers = await loadHandlers();
-});
 
 function call(
   rfc: string,
@@ -44,7 +39,6 @@ function call(
   const reply = answer(
     { method: 'POST', path: SAP_PATH, headers: { soapaction: '' }, body: request.toXml() },
     ctx,
-    handlers,
   );
   expect(reply.status).toBe(200);
   return RfcReply.fromText(rfc, reply.body);

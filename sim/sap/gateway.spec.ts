@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { Fault, RfcHandlers, SimRequest } from '../types';
 import { readEnvelope, rfcNameOf } from './envelope';
-import { HANDLERS_DIR, SAP_PATH, answer, loadHandlers, sapRoutes } from './gateway';
+import { SAP_PATH, answer, sapRoutes } from './gateway';
+import { RFC_HANDLERS, joinHandlers } from './handlers/index';
 import { escapeLikeGateway, writeReply } from './reply';
 import { TEST_SAP_SYSTEMS, fixtureContext } from './testing';
 import { childElements, parseStrict } from './xml';
@@ -100,12 +101,13 @@ function request(
   return { method: 'POST', path: SAP_PATH, headers, body, fault };
 }
 
-const echo: RfcHandlers = {
+const echoRfcs: RfcHandlers = {
   ZTEST_ECHO: (call) => ({
     tables: [{ name: 'ZTEST_ROW', rows: call.dataTables.flatMap((t) => t.rows) }],
     output: Object.fromEntries(call.params.map((p) => [p.name, p.value])),
   }),
 };
+const echo = joinHandlers({ echo: echoRfcs });
 
 describe('gateway answers', () => {
   const ctx = fixtureContext();
@@ -196,6 +198,29 @@ describe('gateway answers', () => {
     ]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'knows no RFC named %s, an inherited name of a plain object',
+    (rfc) => {
+      const reply = answer(request(ENVELOPE(AGQ, rfc)), ctx);
+      expect(embedded(reply.body)).toEqual([
+        { name: 'EXCEPTION', rows: [{ DESCRIPTION: `Function module "${rfc}" not found` }] },
+      ]);
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'toString'])('knows no system named %s', (destination) => {
+    const reply = answer(request(ENVELOPE({ ...AGQ, destination }, 'ZMOB_GET_COOLERS')), ctx);
+    expect(embedded(reply.body)[0].rows[0]['DESCRIPTION']).toBe(
+      'Name or password is incorrect (repeat logon)',
+    );
+  });
+
+  it('refuses an RFC that two handler files serve', () => {
+    expect(() => joinHandlers({ first: echoRfcs, second: echoRfcs })).toThrow(
+      /ZTEST_ECHO is served by more than one handler file/,
+    );
+  });
+
   it.each<[string, Fault, unknown]>([
     [
       'exception',
@@ -239,8 +264,8 @@ describe('gateway answers', () => {
     expect(rfcNameOf('not xml')).toBe('');
   });
 
-  it('loads every handler file and serves each RFC once', async () => {
-    const handlers = await loadHandlers(HANDLERS_DIR);
+  it('lists every handler file and serves each RFC once', () => {
+    const handlers = RFC_HANDLERS;
     for (const rfc of [
       'ZMOB_INV_START',
       'ZMOB_INV_CHECK',
@@ -255,7 +280,7 @@ describe('gateway answers', () => {
       'ZMOB_SET_OTHER_COOLERS',
       'ZMOB_CREATE_ACTIVITY_BY_SALES',
     ]) {
-      expect(typeof handlers[rfc], rfc).toBe('function');
+      expect(typeof handlers.get(rfc), rfc).toBe('function');
     }
   });
 });

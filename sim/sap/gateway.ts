@@ -1,10 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
+import { ownValue } from '../numbers';
 import type {
   RfcCall,
-  RfcHandlers,
+  RfcHandler,
   RfcResult,
   SapSystem,
   SimContext,
@@ -13,29 +10,13 @@ import type {
   SimRoute,
 } from '../types';
 import { type GatewayEnvelope, SYSTEM_FIELDS, readEnvelope, rfcNameOf } from './envelope';
+import { RFC_HANDLERS } from './handlers/index';
 import { soapFault, writeReply } from './reply';
 import { EnvelopeError } from './xml';
 
 export const SAP_PATH = '/SapRFCWebService/services/RFCService';
-export const HANDLERS_DIR = join(__dirname, 'handlers');
 
 const XML_HEADERS = { 'Content-Type': 'text/xml;charset=utf-8' };
-
-/** Every handler file's `rfcs`, merged; an RFC served by two files is a mistake worth failing on. */
-export async function loadHandlers(dir: string = HANDLERS_DIR): Promise<RfcHandlers> {
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts') && !f.endsWith('.d.ts'))
-    .sort();
-  const handlers: RfcHandlers = {};
-  for (const file of files) {
-    const module = (await import(pathToFileURL(join(dir, file)).href)) as { rfcs?: RfcHandlers };
-    for (const [rfc, handler] of Object.entries(module.rfcs ?? {})) {
-      if (handlers[rfc]) throw new Error(`${rfc} is served by more than one handler file`);
-      handlers[rfc] = handler;
-    }
-  }
-  return handlers;
-}
 
 export function toCall(envelope: GatewayEnvelope, system: SapSystem): RfcCall {
   return {
@@ -50,7 +31,7 @@ export function toCall(envelope: GatewayEnvelope, system: SapSystem): RfcCall {
 
 /** The system record the envelope names, when every one of its six fields matches. */
 export function checkSystem(envelope: GatewayEnvelope, ctx: SimContext): SapSystem | undefined {
-  const known = ctx.settings.sapSystems[envelope.system.destination];
+  const known = ownValue(ctx.settings.sapSystems, envelope.system.destination);
   if (!known) return undefined;
   return SYSTEM_FIELDS.every((f) => known[f] === envelope.system[f]) ? known : undefined;
 }
@@ -83,7 +64,11 @@ function faultResult(req: SimRequest): RfcResult | undefined {
   return undefined;
 }
 
-export function answer(req: SimRequest, ctx: SimContext, handlers: RfcHandlers): SimResponse {
+export function answer(
+  req: SimRequest,
+  ctx: SimContext,
+  handlers: ReadonlyMap<string, RfcHandler> = RFC_HANDLERS,
+): SimResponse {
   if (req.headers['soapaction'] === undefined) {
     return xml(500, soapFault('Client.NoSOAPAction', 'no SOAPAction header!'));
   }
@@ -101,14 +86,12 @@ export function answer(req: SimRequest, ctx: SimContext, handlers: RfcHandlers):
   }
   const injected = faultResult(req);
   if (injected) return xml(200, writeReply(injected));
-  const handler = handlers[envelope.rfcName];
+  const handler = handlers.get(envelope.rfcName);
   if (!handler) {
     return xml(200, writeReply({ exception: `Function module "${envelope.rfcName}" not found` }));
   }
   return xml(200, writeReply(handler(toCall(envelope, system), ctx)));
 }
-
-let handlersLoaded: Promise<RfcHandlers> | undefined;
 
 /** The SAP RFC gateway (SOAP 1.1). */
 export const sapRoutes: SimRoute[] = [
@@ -116,9 +99,6 @@ export const sapRoutes: SimRoute[] = [
     operation: (_path, body) => rfcNameOf(body),
     method: 'POST',
     matches: (path) => path === SAP_PATH,
-    handle: async (req, ctx) => {
-      handlersLoaded ??= loadHandlers();
-      return answer(req, ctx, await handlersLoaded);
-    },
+    handle: (req, ctx) => answer(req, ctx),
   },
 ];

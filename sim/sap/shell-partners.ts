@@ -1,4 +1,5 @@
-import type { SimContext } from '../types';
+import { trimZeros } from '../numbers';
+import type { ShellPartners, SimContext } from '../types';
 
 /** A person the partner RFCs know: partner number, the login's password and SAP user. */
 export interface PartnerUser {
@@ -7,29 +8,8 @@ export interface PartnerUser {
   sapUser: string;
 }
 
-export interface ShellPartners {
-  identities: { MYK: string; idNumber: string }[];
-  /** Trees by requesting partner; "*" serves every partner not named. */
-  partnerTrees: Record<string, Record<string, string>[]>;
-  /** Partners for whom the RFCs answer E_RETURN "F". */
-  failingPartners: string[];
-  /** Partners whose tree has no rows. */
-  emptyPartners: string[];
-}
-
-export function trimZeros(text: string | undefined): string {
-  return (text ?? '').replace(/^0+/, '');
-}
-
 export function shellPartners(ctx: SimContext): ShellPartners {
-  return ctx.fixture<ShellPartners>('shell-partners');
-}
-
-interface UserRow {
-  userName: string;
-  password: string;
-  eUsername: string;
-  eSapuser: string;
+  return ctx.fixture('shell-partners');
 }
 
 /**
@@ -42,7 +22,7 @@ export function findPartnerUser(ctx: SimContext, partner: string): PartnerUser |
     return undefined;
   }
   const user = ctx
-    .fixture<UserRow[]>('users')
+    .fixture('users')
     .find((row) => trimZeros(row.eUsername) === wanted || trimZeros(row.userName) === wanted);
   return user && { partner: user.userName, password: user.password, sapUser: user.eSapuser };
 }

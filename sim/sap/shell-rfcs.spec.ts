@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureContext, rfcCall } from './testing';
-import { rfcs as approvalQueries } from './handlers/approval-queries';
+import { rfcs as approvalQueries } from './handlers/approvals';
 import { rfcs as otherUser } from './handlers/other-user';
-import { rfcs as passwordUpdate } from './handlers/password-update';
+import { rfcs as passwordUpdate } from './handlers/password';
 
 const ctx = fixtureContext();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerHana, answerPanorama, panoramaReply, stockRoutes } from './index';
+import { answerHana, answerPanorama, panoramaReply, stockRoutes } from './handlers/index';
 import { TEST_SETTINGS, testContext } from '../ruv/test-context';
 import type { Fault, SimRequest } from '../types';
 

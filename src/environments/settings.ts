@@ -38,7 +38,7 @@ export const SETTINGS: InstallationSettings = {
   testUserName: 'TST',
   testUserPassword: 'TS000000',
   testLoginPrefix: 'TX',
-  versionFileUrl: '/version/version.json',
+  versionFileUrl: '/release/version.json',
   downloadPageUrl: '/download/',
   appStorePageUrl: '/store/',
   panoramaUser: 'SIMPANORAMAU',

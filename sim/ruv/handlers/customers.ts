@@ -1,7 +1,8 @@
-import type { RuvHandlers } from '../../types';
+import type { KeyAccountRow, RuvHandlers } from '../../types';
+import { op } from './operation';
 import { list, matches, nextNumber, record, refused, sameNumber, text } from '../records';
 
-type Row = Record<string, unknown>;
+type Row = KeyAccountRow;
 
 const PARTNER_FIELDS = [
   'customerNumberRG',
@@ -53,29 +54,32 @@ function partnerFields(sent: Row): Row {
 }
 
 export const operations: RuvHandlers = {
-  'customer/keyaccount/query': (call, ctx) => {
-    const criteria = record(record(call.body)['customerCriteria']);
-    const customers = ctx.fixture<Row[]>('ruv-customers');
-    const found =
-      criteria['nextTo'] === 'X'
-        ? customers.filter((c) => c['approvalStatusCode'] === '01' && isNear(c, criteria))
-        : customers.filter(
-            (c) =>
-              matches(criteria['salesOfficeCode'], c['salesOfficeCode']) &&
-              (criteria['approvalStatusCode'] === undefined ||
-                text(criteria['approvalStatusCode']) === text(c['approvalStatusCode'])) &&
-              hasPartner(c, criteria['customerNumberBusinessPartner']),
-          );
-    return {
-      body: { CUSTOMERQUERYRESULT: { customerList: structuredClone(found), changableField: [] } },
-    };
-  },
+  'customer/keyaccount/query': op(
+    ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
+    (call, ctx) => {
+      const criteria = record(record(call.body)['customerCriteria']);
+      const customers = ctx.fixture('ruv-customers');
+      const found =
+        criteria['nextTo'] === 'X'
+          ? customers.filter((c) => c['approvalStatusCode'] === '01' && isNear(c, criteria))
+          : customers.filter(
+              (c) =>
+                matches(criteria['salesOfficeCode'], c['salesOfficeCode']) &&
+                (criteria['approvalStatusCode'] === undefined ||
+                  text(criteria['approvalStatusCode']) === text(c['approvalStatusCode'])) &&
+                hasPartner(c, criteria['customerNumberBusinessPartner']),
+            );
+      return {
+        body: { CUSTOMERQUERYRESULT: { customerList: structuredClone(found), changableField: [] } },
+      };
+    },
+  ),
 
-  'customer/keyaccount/upsert': (call, ctx) => {
+  'customer/keyaccount/upsert': op(['RUV_CUSTOMER_UPSERT', 'CUSTOMER', 'UPSERT'], (call, ctx) => {
     const sent = record(record(call.body)['customer']);
     const partners = partnerFields(sent);
     if (!partners['customerNumberRG']) return refused('400', 'Ödeyici (RG) muhatabı zorunludur.');
-    const customers = ctx.fixture<Row[]>('ruv-customers');
+    const customers = ctx.fixture('ruv-customers');
     const flag = sent['createUpdateFlag'];
     const fields = { ...sent };
     delete fields['customerPartnerFunction'];
@@ -97,16 +101,20 @@ export const operations: RuvHandlers = {
     );
     customers.push({ ...fields, ...partners, customerNumber });
     return { body: { CUSTOMERUPSERTRESULT: { customerNumber } } };
-  },
+  }),
 
-  'customer/keyaccount/approve': (call, ctx) => {
-    const approval = record(record(call.body)['customerApproval']);
-    const customer = ctx
-      .fixture<Row[]>('ruv-customers')
-      .find((c) => sameNumber(c['customerNumber'], approval['customerNumber']));
-    if (!customer) return refused('404', `Müşteri bulunamadı: ${text(approval['customerNumber'])}`);
-    customer['approvalStatusCode'] = text(approval['approvalStatusCode']);
-    customer['approvalStatusName'] = approval['approvalStatusCode'] === '02' ? 'Ret' : 'Onaylı';
-    return { body: { customerApprovalResult: { customerNumber: customer['customerNumber'] } } };
-  },
+  'customer/keyaccount/approve': op(
+    ['RUV_CUSTOMER_APPROVAL', 'CUSTOMER', 'UPDATE'],
+    (call, ctx) => {
+      const approval = record(record(call.body)['customerApproval']);
+      const customer = ctx
+        .fixture('ruv-customers')
+        .find((c) => sameNumber(c['customerNumber'], approval['customerNumber']));
+      if (!customer)
+        return refused('404', `Müşteri bulunamadı: ${text(approval['customerNumber'])}`);
+      customer['approvalStatusCode'] = text(approval['approvalStatusCode']);
+      customer['approvalStatusName'] = approval['approvalStatusCode'] === '02' ? 'Ret' : 'Onaylı';
+      return { body: { customerApprovalResult: { customerNumber: customer['customerNumber'] } } };
+    },
+  ),
 };

@@ -12,7 +12,7 @@ function login(username: string, password: string) {
     header: {},
     body: { devicemodel: 'iPhone', username, password },
   };
-  return operations['ruv/login'](call, ctx);
+  return operations['ruv/login'].handle(call, ctx);
 }
 
 describe('ruv/login', () => {
@@ -42,11 +42,11 @@ describe('ruv/login', () => {
 describe('ruv/sls', () => {
   it('lists the managers under etOrg.item', () => {
     const call: RuvCall = { path: 'ruv/sls', set: 'test', header: {}, body: {} };
-    const body = operations['ruv/sls'](call, ctx).body as { etOrg: { item: unknown[] } };
+    const body = operations['ruv/sls'].handle(call, ctx).body as { etOrg: { item: unknown[] } };
     expect(body.etOrg.item[0]).toEqual({
-      sapkodu: 'S000000001',
-      aciklama: 'Ankara Kilit Müşteri',
-      kisiadsoyad: 'Ahmet Yılmaz',
+      sapkodu: '1100000001',
+      aciklama: 'Ankara Merkez Yönetici',
+      kisiadsoyad: 'Selin Arslan',
     });
   });
 });

@@ -1,13 +1,6 @@
-import type { RuvHandlers, RuvResult, SimContext } from '../../types';
-
-/** A sign-in account as the fixtures hold it: the credentials and the reply fields. */
-export interface LoginAccount {
-  userName: string;
-  password: string;
-  /** The back end answers with an error status instead of a result. */
-  backEndFailure?: string;
-  [field: string]: string | undefined;
-}
+import { ownValue } from '../../numbers';
+import type { LoginAccount, RuvHandlers, RuvResult, SimContext } from '../../types';
+import { op } from './operation';
 
 const REPLY_FIELDS = [
   'ePozyn',
@@ -31,10 +24,7 @@ const REPLY_FIELDS = [
 ];
 
 function accounts(ctx: SimContext): LoginAccount[] {
-  return [
-    ...ctx.fixture<LoginAccount[]>('users'),
-    ...ctx.fixture<LoginAccount[]>('login-accounts'),
-  ];
+  return [...ctx.fixture('users'), ...ctx.fixture('login-accounts')];
 }
 
 function refused(): RuvResult {
@@ -51,7 +41,7 @@ function text(body: unknown, field: string): string {
 }
 
 export const operations: RuvHandlers = {
-  'ruv/login': (call, ctx) => {
+  'ruv/login': op(['RUV_LOGIN', 'RUV_LOGIN', 'READ'], (call, ctx) => {
     const userName = text(call.body, 'username');
     const password = text(call.body, 'password');
     const account = accounts(ctx).find((a) => a.userName === userName);
@@ -65,12 +55,12 @@ export const operations: RuvHandlers = {
     }
     const body: Record<string, string> = { loggedin: 'T' };
     for (const field of REPLY_FIELDS) {
-      body[field] = account[field] ?? '';
+      body[field] = ownValue(account, field) ?? '';
     }
     return { body };
-  },
-
-  'ruv/sls': (_call, ctx) => ({
-    body: { etOrg: { item: ctx.fixture<unknown[]>('login-managers') } },
   }),
+
+  'ruv/sls': op(['RUV_SLS', 'RUV_SLA', 'READ'], (_call, ctx) => ({
+    body: { etOrg: { item: ctx.fixture('login-managers') } },
+  })),
 };

@@ -1,4 +1,5 @@
-import type { RuvHandlers, SimContext } from '../../types';
+import type { KeyAccountRow, RuvHandlers, SimContext } from '../../types';
+import { op } from './operation';
 import {
   approvalDescription,
   inRange,
@@ -13,50 +14,57 @@ import {
   text,
 } from '../records';
 
-type Row = Record<string, unknown>;
+type Row = KeyAccountRow;
 
 function returns(ctx: SimContext): { headers: Row[]; items: Row[] } {
   return ctx.fixture('ruv-return-orders');
 }
 
 export const operations: RuvHandlers = {
-  'returnorder/keyaccount/query': (call, ctx) => {
-    const c = record(record(call.body)['returnorderquery']);
-    const { headers, items } = returns(ctx);
-    const found = headers.filter(
-      (h) =>
-        matches(c['salesOffice'], h['salesOffice']) &&
-        matches(c['costCenter'], h['costCenter']) &&
-        matches(c['customerGroupCode'], h['customerGroupCode']) &&
-        matches(c['orderOwner'], h['accountNumber']) &&
-        (!c['returnOrderType'] || c['returnOrderType'] === h['returnOrderType']) &&
-        (c['blockStatus'] === undefined || text(c['blockStatus']) === text(h['approvalStatus'])) &&
-        inRange(text(h['orderDate']), c['orderCreateStartDate'], c['orderCreateEndDate']),
-    );
-    return {
-      body: {
-        returnorderqueryresult: {
-          returnOrderQueryHeaderList: structuredClone(found),
-          returnOrderQueryItemList: structuredClone(linesOf(found, items)),
+  'returnorder/keyaccount/query': op(
+    ['RETURN_ORDER_QUERY', 'RETURN_ORDER', 'READ'],
+    (call, ctx) => {
+      const c = record(record(call.body)['returnorderquery']);
+      const { headers, items } = returns(ctx);
+      const found = headers.filter(
+        (h) =>
+          matches(c['salesOffice'], h['salesOffice']) &&
+          matches(c['costCenter'], h['costCenter']) &&
+          matches(c['customerGroupCode'], h['customerGroupCode']) &&
+          matches(c['orderOwner'], h['accountNumber']) &&
+          (!c['returnOrderType'] || c['returnOrderType'] === h['returnOrderType']) &&
+          (c['blockStatus'] === undefined ||
+            text(c['blockStatus']) === text(h['approvalStatus'])) &&
+          inRange(text(h['orderDate']), c['orderCreateStartDate'], c['orderCreateEndDate']),
+      );
+      return {
+        body: {
+          returnorderqueryresult: {
+            returnOrderQueryHeaderList: structuredClone(found),
+            returnOrderQueryItemList: structuredClone(linesOf(found, items)),
+          },
         },
-      },
-    };
-  },
+      };
+    },
+  ),
 
-  'returnorder/keyaccount/approval': (call, ctx) => {
-    const approval = record(record(call.body)['returnorderapproval']);
-    const header = returns(ctx).headers.find((h) =>
-      sameNumber(h['orderNumber'], approval['orderNumber']),
-    );
-    if (!header)
-      return refused('404', `İade siparişi bulunamadı: ${text(approval['orderNumber'])}`);
-    const status = text(approval['approvalStatus']);
-    header['approvalStatus'] = status;
-    header['aprovalDescription'] = approvalDescription(status);
-    return { body: { returnorderapprovalresult: { orderNumber: header['orderNumber'] } } };
-  },
+  'returnorder/keyaccount/approval': op(
+    ['RETURN_ORDER_APPROVAL', 'RETURN_ORDER_APPROVAL', 'UPDATE'],
+    (call, ctx) => {
+      const approval = record(record(call.body)['returnorderapproval']);
+      const header = returns(ctx).headers.find((h) =>
+        sameNumber(h['orderNumber'], approval['orderNumber']),
+      );
+      if (!header)
+        return refused('404', `İade siparişi bulunamadı: ${text(approval['orderNumber'])}`);
+      const status = text(approval['approvalStatus']);
+      header['approvalStatus'] = status;
+      header['aprovalDescription'] = approvalDescription(status);
+      return { body: { returnorderapprovalresult: { orderNumber: header['orderNumber'] } } };
+    },
+  ),
 
-  'salesorder/return/create': (call, ctx) => {
+  'salesorder/return/create': op(['RETURN_ORDER_CREATE', 'RETURN_ORDER', 'CREATE'], (call, ctx) => {
     const request = record(record(call.body)['salesorder']);
     const lines = list(request['salesOrderItemList']);
     if (!request['accountNumber'] || lines.length === 0)
@@ -95,5 +103,5 @@ export const operations: RuvHandlers = {
       });
     }
     return { body: { salesorderreturncreateresult: { orderNumber } } };
-  },
+  }),
 };

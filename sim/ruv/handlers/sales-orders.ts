@@ -1,4 +1,6 @@
-import type { RuvHandlers, SimContext } from '../../types';
+import { ownValue } from '../../numbers';
+import type { KeyAccountRow, OrderFixture, RuvHandlers, SimContext } from '../../types';
+import { op } from './operation';
 import {
   approvalDescription,
   dateOfMillis,
@@ -14,23 +16,16 @@ import {
   text,
 } from '../records';
 
-type Row = Record<string, unknown>;
-
-interface OrderFixture {
-  headers: Row[];
-  items: Row[];
-}
+type Row = KeyAccountRow;
 
 const EMPTY_CRATE = '000000000000003001';
 
 function orders(ctx: SimContext): OrderFixture {
-  return ctx.fixture<OrderFixture>('ruv-sales-orders');
+  return ctx.fixture('ruv-sales-orders');
 }
 
 function material(ctx: SimContext, code: unknown): Row | undefined {
-  return ctx
-    .fixture<{ materials: Row[] }>('ruv-materials')
-    .materials.find((m) => sameNumber(m['materialNumber'], code));
+  return ctx.fixture('ruv-materials').materials.find((m) => sameNumber(m['materialNumber'], code));
 }
 
 function selected(header: Row, c: Row): boolean {
@@ -61,10 +56,10 @@ const PLANT_COLUMNS: Record<string, string> = {
 
 /** A factory-shipped order reads its line stock from the simulation, so give the plant's stock. */
 function plantStock(ctx: SimContext, plant: unknown, code: unknown): number {
-  const column = PLANT_COLUMNS[text(plant)];
+  const column = ownValue(PLANT_COLUMNS, text(plant));
   if (!column) return 0;
   const row = ctx
-    .fixture<{ factoryStock: Row[] }>('ruv-reports')
+    .fixture('ruv-reports')
     .factoryStock.find((r) => sameNumber(r['materialNumber'], code));
   return Number(row?.[column] ?? 0);
 }
@@ -108,126 +103,135 @@ function unknownMaterial(ctx: SimContext, lines: Row[]): string | undefined {
 }
 
 export const operations: RuvHandlers = {
-  'salesorder/keyaccount/query': (call, ctx) => {
-    const criteria = record(record(record(call.body)['salesorder'])['salesOrderSelection']);
-    const { headers, items } = orders(ctx);
-    const found = headers.filter((h) => selected(h, criteria));
-    return {
-      body: {
-        salesorderqueryresult: {
-          salesOrderHeaderList: structuredClone(found),
-          salesOrderItemList: structuredClone(linesOf(found, items)),
+  'salesorder/keyaccount/query': op(
+    ['SALES_DOCUMENT_INFO', 'SALES_DOCUMENT_INFO', 'CREATE'],
+    (call, ctx) => {
+      const criteria = record(record(record(call.body)['salesorder'])['salesOrderSelection']);
+      const { headers, items } = orders(ctx);
+      const found = headers.filter((h) => selected(h, criteria));
+      return {
+        body: {
+          salesorderqueryresult: {
+            salesOrderHeaderList: structuredClone(found),
+            salesOrderItemList: structuredClone(linesOf(found, items)),
+          },
         },
-      },
-    };
-  },
+      };
+    },
+  ),
 
   /** "X" in `simulationMode` only prices the lines; otherwise the order is created. */
-  'salesorder/keyaccount/screate': (call, ctx) => {
-    const request = record(record(call.body)['salesorder']);
-    const lines = list(request['salesOrderItemList']);
-    if (lines.length === 0) return refused('400', 'Sipariş kalemi bulunamadı.');
-    const bad = unknownMaterial(ctx, lines);
-    const customer = keyAccountCustomer(ctx, request['accountNumber']);
-    const salesOrderCreateItemList = priceLines(ctx, lines, customer?.['plant']);
-    if (bad) {
-      return {
-        ...refused('400', `Malzeme bulunamadı: ${bad}`),
-        body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } },
-      };
-    }
-    if (request['simulationMode'] === 'X') {
-      return { body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } } };
-    }
-    const fixture = orders(ctx);
-    const orderNumber = nextNumber(
-      fixture.headers.map((h) => text(h['orderNumber'])),
-      700001,
-      10,
-    );
-    fixture.headers.push({
-      orderNumber,
-      orderOwner: text(request['accountNumber']).padStart(10, '0'),
-      kunnrName: customer?.['deliveryStoreName'] ?? '',
-      orderDate: Date.now(),
-      requestedDeliveryDate: new Date(
-        `${text(request['requestedDeliveryDate'])}T00:00:00`,
-      ).getTime(),
-      deliveryBlock: 'Z1',
-      deliveryBlockDescription: 'Onay bekliyor',
-      referenceNumber: text(request['customerPurchaseOrderNumber']),
-      salesOffice: customer?.['salesOfficeCode'] ?? '',
-      customerGroupCode: customer?.['customerGroupCode'] ?? '',
-      shipmentInformationFromPlant: customer?.['katr1Attribute'] ?? '',
-      transporterDealerCode: customer?.['customerNumberZT'] ?? '',
-      kunnrByStore: customer?.['customerNumberZD'] ?? '',
-      plant: customer?.['plant'] ?? '',
-      wayOfShipment: text(request['wayOfShipment']),
-      oneTwoWayShipping: text(request['oneTwoWayShipping']),
-      revisabilityStatus: '',
-    });
-    salesOrderCreateItemList.forEach((line, index) =>
-      fixture.items.push({
+  'salesorder/keyaccount/screate': op(
+    ['SALES_ORDER_CREATE', 'SALES_ORDER', 'CREATE'],
+    (call, ctx) => {
+      const request = record(record(call.body)['salesorder']);
+      const lines = list(request['salesOrderItemList']);
+      if (lines.length === 0) return refused('400', 'Sipariş kalemi bulunamadı.');
+      const bad = unknownMaterial(ctx, lines);
+      const customer = keyAccountCustomer(ctx, request['accountNumber']);
+      const salesOrderCreateItemList = priceLines(ctx, lines, customer?.['plant']);
+      if (bad) {
+        return {
+          ...refused('400', `Malzeme bulunamadı: ${bad}`),
+          body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } },
+        };
+      }
+      if (request['simulationMode'] === 'X') {
+        return { body: { salesordercreateresult: { orderNumber: '', salesOrderCreateItemList } } };
+      }
+      const fixture = orders(ctx);
+      const orderNumber = nextNumber(
+        fixture.headers.map((h) => text(h['orderNumber'])),
+        700001,
+        10,
+      );
+      fixture.headers.push({
         orderNumber,
-        itemNumber: String((index + 1) * 10).padStart(6, '0'),
-        materialCode: line['materialCode'],
-        orderAmount: line['orderQuantity'],
-        baseQuantity: line['orderQuantity'],
-        salesUnit: line['unit'],
-        netValue: line['netPrice'],
-        emptyVessel: line['emptyVessel'],
-        rejectReason: '',
-      }),
-    );
-    return { body: { salesordercreateresult: { orderNumber, salesOrderCreateItemList } } };
-  },
+        orderOwner: text(request['accountNumber']).padStart(10, '0'),
+        kunnrName: customer?.['deliveryStoreName'] ?? '',
+        orderDate: Date.now(),
+        requestedDeliveryDate: new Date(
+          `${text(request['requestedDeliveryDate'])}T00:00:00`,
+        ).getTime(),
+        deliveryBlock: 'Z1',
+        deliveryBlockDescription: 'Onay bekliyor',
+        referenceNumber: text(request['customerPurchaseOrderNumber']),
+        salesOffice: customer?.['salesOfficeCode'] ?? '',
+        customerGroupCode: customer?.['customerGroupCode'] ?? '',
+        shipmentInformationFromPlant: customer?.['katr1Attribute'] ?? '',
+        transporterDealerCode: customer?.['customerNumberZT'] ?? '',
+        kunnrByStore: customer?.['customerNumberZD'] ?? '',
+        plant: customer?.['plant'] ?? '',
+        wayOfShipment: text(request['wayOfShipment']),
+        oneTwoWayShipping: text(request['oneTwoWayShipping']),
+        revisabilityStatus: '',
+      });
+      salesOrderCreateItemList.forEach((line, index) =>
+        fixture.items.push({
+          orderNumber,
+          itemNumber: String((index + 1) * 10).padStart(6, '0'),
+          materialCode: line['materialCode'],
+          orderAmount: line['orderQuantity'],
+          baseQuantity: line['orderQuantity'],
+          salesUnit: line['unit'],
+          netValue: line['netPrice'],
+          emptyVessel: line['emptyVessel'],
+          rejectReason: '',
+        }),
+      );
+      return { body: { salesordercreateresult: { orderNumber, salesOrderCreateItemList } } };
+    },
+  ),
 
   /** Approval ("" ), rejection ("Z2"), a new delivery date and line changes in one request. */
-  'salesorder/keyaccount/update': (call, ctx) => {
-    const request = record(record(call.body)['salesorder']);
-    const fixture = orders(ctx);
-    const header = fixture.headers.find((h) =>
-      sameNumber(h['orderNumber'], request['orderNumber']),
-    );
-    if (!header) return refused('404', `Sipariş bulunamadı: ${text(request['orderNumber'])}`);
-    const bad = unknownMaterial(ctx, list(request['salesOrderItemList']));
-    if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);
-    const status = text(request['approvalStatus']);
-    header['deliveryBlock'] = status;
-    header['deliveryBlockDescription'] = approvalDescription(status);
-    if (request['requestedDeliveryDate']) {
-      header['requestedDeliveryDate'] = new Date(
-        `${text(request['requestedDeliveryDate'])}T00:00:00`,
-      ).getTime();
-    }
-    if (request['wayOfShipment']) header['wayOfShipment'] = request['wayOfShipment'];
-    for (const change of list(request['salesOrderItemList'])) {
-      const line = fixture.items.find(
-        (i) =>
-          i['orderNumber'] === header['orderNumber'] && i['itemNumber'] === change['itemNumber'],
+  'salesorder/keyaccount/update': op(
+    ['SALES_ORDER_UPDATE', 'SALES_ORDER', 'UPDATE'],
+    (call, ctx) => {
+      const request = record(record(call.body)['salesorder']);
+      const fixture = orders(ctx);
+      const header = fixture.headers.find((h) =>
+        sameNumber(h['orderNumber'], request['orderNumber']),
       );
-      if (change['operationType'] === 'I' || !line) {
-        const count = fixture.items.filter(
-          (i) => i['orderNumber'] === header['orderNumber'],
-        ).length;
-        fixture.items.push({
-          orderNumber: header['orderNumber'],
-          itemNumber: String((count + 1) * 10).padStart(6, '0'),
-          materialCode: text(change['materialCode']).padStart(18, '0'),
-          orderAmount: Number(change['orderQuantity']),
-          baseQuantity: Number(change['orderQuantity']),
-          salesUnit: text(change['unit']),
-          rejectReason: text(change['rejectionReason']),
-        });
-        continue;
+      if (!header) return refused('404', `Sipariş bulunamadı: ${text(request['orderNumber'])}`);
+      const bad = unknownMaterial(ctx, list(request['salesOrderItemList']));
+      if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);
+      const status = text(request['approvalStatus']);
+      header['deliveryBlock'] = status;
+      header['deliveryBlockDescription'] = approvalDescription(status);
+      if (request['requestedDeliveryDate']) {
+        header['requestedDeliveryDate'] = new Date(
+          `${text(request['requestedDeliveryDate'])}T00:00:00`,
+        ).getTime();
       }
-      line['orderAmount'] = Number(change['orderQuantity']);
-      line['baseQuantity'] = Number(change['orderQuantity']);
-      if (change['rejectionReason'] !== undefined)
-        line['rejectReason'] = text(change['rejectionReason']);
-      if (change['equivalentMaterial'])
-        line['materialEquivalent'] = text(change['equivalentMaterial']).padStart(18, '0');
-    }
-    return { body: { salesorderupdateresult: { orderNumber: header['orderNumber'] } } };
-  },
+      if (request['wayOfShipment']) header['wayOfShipment'] = request['wayOfShipment'];
+      for (const change of list(request['salesOrderItemList'])) {
+        const line = fixture.items.find(
+          (i) =>
+            i['orderNumber'] === header['orderNumber'] && i['itemNumber'] === change['itemNumber'],
+        );
+        if (change['operationType'] === 'I' || !line) {
+          const count = fixture.items.filter(
+            (i) => i['orderNumber'] === header['orderNumber'],
+          ).length;
+          fixture.items.push({
+            orderNumber: header['orderNumber'],
+            itemNumber: String((count + 1) * 10).padStart(6, '0'),
+            materialCode: text(change['materialCode']).padStart(18, '0'),
+            orderAmount: Number(change['orderQuantity']),
+            baseQuantity: Number(change['orderQuantity']),
+            salesUnit: text(change['unit']),
+            rejectReason: text(change['rejectionReason']),
+          });
+          continue;
+        }
+        line['orderAmount'] = Number(change['orderQuantity']);
+        line['baseQuantity'] = Number(change['orderQuantity']);
+        if (change['rejectionReason'] !== undefined)
+          line['rejectReason'] = text(change['rejectionReason']);
+        if (change['equivalentMaterial'])
+          line['materialEquivalent'] = text(change['equivalentMaterial']).padStart(18, '0');
+      }
+      return { body: { salesorderupdateresult: { orderNumber: header['orderNumber'] } } };
+    },
+  ),
 };

@@ -1,17 +1,8 @@
+import { sameNumber } from '../../numbers';
 import type { RfcHandler, RfcHandlers, RfcResult, SapRow, SimContext } from '../../types';
-import { sameNumber, tableIfAsked, without } from '../rows';
+import { tableIfAsked, without } from '../rows';
 
-interface CoolerFixture {
-  placedCoolers: SapRow[];
-  otherCoolers: SapRow[];
-  otherCategories: SapRow[];
-  otherCoolerList: SapRow[];
-  coolerModels: SapRow[];
-  towerModels: SapRow[];
-  activities?: SapRow[];
-}
-
-const coolers = (ctx: SimContext) => ctx.fixture<CoolerFixture>('sap-coolers');
+const coolers = (ctx: SimContext) => ctx.fixture('sap-coolers');
 
 const placedAndOther: RfcHandler = (call, ctx) => {
   const data = coolers(ctx);

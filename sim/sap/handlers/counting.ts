@@ -1,23 +1,17 @@
-import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SapRow, SimContext } from '../../types';
-import { sameNumber, tableIfAsked } from '../rows';
-
-interface CoolerFixture {
-  countCoolers: SapRow[];
-  towerMaterials: SapRow[];
-  towerVendors: SapRow[];
-  lensBrands: SapRow[];
-}
+import { sameNumber, trimZeros } from '../../numbers';
+import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SimContext } from '../../types';
+import { tableIfAsked } from '../rows';
 
 const GUID_PREFIX = 'INV-';
 
-const coolers = (ctx: SimContext) => ctx.fixture<CoolerFixture>('sap-coolers');
+const coolers = (ctx: SimContext) => ctx.fixture('sap-coolers');
 
 /** Opens a count; the count's id carries the point, so later checks need no stored state. */
 function start(tableParameter: string): RfcHandler {
   return (call, ctx): RfcResult => {
     const kunnr = call.param('IV_KUNNR') ?? '';
     const rows = coolers(ctx).countCoolers.filter((r) => sameNumber(r['KUNNR'], kunnr));
-    if (!kunnr.replace(/^0+/, '')) {
+    if (!trimZeros(kunnr)) {
       return { output: { EV_STATUS: 'ER', EV_MESSAGE: 'Müşteri numarası boş.' } };
     }
     const alreadyCounted = rows.some((r) => r['COUNTED'] === 'X');

@@ -1,12 +1,8 @@
-import type { RfcHandler, RfcHandlers, SapRow, SimContext } from '../../types';
-import { sameNumber, tableIfAsked, without } from '../rows';
+import { sameNumber } from '../../numbers';
+import type { RfcHandler, RfcHandlers, SimContext } from '../../types';
+import { tableIfAsked, without } from '../rows';
 
-interface EquipmentFixture {
-  equipment: SapRow[];
-  attachments: SapRow[];
-}
-
-const equipment = (ctx: SimContext) => ctx.fixture<EquipmentFixture>('sap-equipment');
+const equipment = (ctx: SimContext) => ctx.fixture('sap-equipment');
 
 /** Table parameter -> the row structure it comes back as. */
 const EQUIPMENT_TABLES: [string, string][] = [

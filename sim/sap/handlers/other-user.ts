@@ -1,5 +1,6 @@
+import { ownValue, trimZeros } from '../../numbers';
 import type { RfcHandlers } from '../../types';
-import { findPartnerUser, shellPartners, trimZeros } from '../shell-partners';
+import { findPartnerUser, shellPartners } from '../shell-partners';
 
 /** The partner tree a user may act for, and the sign-in record of one person in it. */
 export const rfcs: RfcHandlers = {
@@ -11,7 +12,7 @@ export const rfcs: RfcHandlers = {
     }
     const rows = data.emptyPartners.includes(partner)
       ? []
-      : (data.partnerTrees[partner] ?? data.partnerTrees['*'] ?? []);
+      : (ownValue(data.partnerTrees, partner) ?? ownValue(data.partnerTrees, '*') ?? []);
     return { output: { E_RETURN: 'T' }, tables: [{ name: 'ZMOB_S_GET_MYK_LIST', rows }] };
   },
 

@@ -1,3 +1,4 @@
+import { sameNumber } from '../../numbers';
 import type { RfcHandlers } from '../../types';
 
 const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
@@ -6,10 +7,8 @@ export const rfcs: RfcHandlers = {
   /** The visit check-out: SAP wants the customer, the rep and where the rep stands. */
   ZMOB_ZIYARET_CIKIS_R3: (call, ctx) => {
     const customer = call.param('IV_KUNNR') ?? '';
-    const known = ctx
-      .fixture<{ KUNNR: string }[]>('customers')
-      .some((c) => c.KUNNR.replace(/^0+/, '') === customer.replace(/^0+/, ''));
-    if (!customer || !known) {
+    const known = ctx.fixture('customers').some((c) => sameNumber(c.KUNNR, customer));
+    if (!known) {
       return { output: { EV_RESULT: 'NOK', EV_MESSAGE: 'Müşteri bulunamadı.' } };
     }
     if (!call.param('IV_MYK')) {

@@ -1,37 +1,17 @@
-import type { RfcCall, RfcHandlers, SapRow, SimContext } from '../../types';
+import { ownValue, sameNumber } from '../../numbers';
+import type { Dealer, RfcCall, RfcHandlers, SalesPoint, SapRow, SimContext } from '../../types';
 
-interface DealerFixture {
-  KUNNR: string;
-  NAME1: string;
-  VKBUR: string;
-}
-
-interface CustomerFixture {
-  KUNNR: string;
-  NAME1: string;
-  VTWEG: string;
-  VKBUR: string;
-  DEALER: string;
-  LATITUDE: string;
-  LONGITUDE: string;
-  KDGRP?: string;
-}
-
-function dealersOf(call: RfcCall, ctx: SimContext): DealerFixture[] {
-  const territories = ctx.fixture<Record<string, string[]>>('login-territories');
-  const numbers = territories[call.param('I_TUNAME') ?? ''] ?? [];
+function dealersOf(call: RfcCall, ctx: SimContext): Dealer[] {
+  const territories = ctx.fixture('login-territories');
+  const numbers = ownValue(territories, call.param('I_TUNAME') ?? '') ?? [];
   const chosen = call.param('I_DEALER') ?? '';
   return ctx
-    .fixture<DealerFixture[]>('dealers')
+    .fixture('dealers')
     .filter((d) => numbers.includes(d.KUNNR))
-    .filter((d) => !chosen || trimZeros(d.KUNNR) === trimZeros(chosen));
+    .filter((d) => !chosen || sameNumber(d.KUNNR, chosen));
 }
 
-function trimZeros(value: string): string {
-  return value.replace(/^0+/, '');
-}
-
-function customerRow(customer: CustomerFixture, dealer: DealerFixture): SapRow {
+function customerRow(customer: SalesPoint, dealer: Dealer): SapRow {
   return {
     KUNNR: customer.KUNNR,
     NAME1: customer.NAME1,
@@ -51,7 +31,7 @@ export const rfcs: RfcHandlers = {
   /** A sales rep's dealers (when asked for the list) and the points under them. */
   ZMOB_GET_CUSTOMERS_FOR_SALES: (call, ctx) => {
     const dealers = dealersOf(call, ctx);
-    const customers = ctx.fixture<CustomerFixture[]>('customers');
+    const customers = ctx.fixture('customers');
     const rows = dealers.flatMap((dealer) =>
       customers.filter((c) => c.DEALER === dealer.KUNNR).map((c) => customerRow(c, dealer)),
     );

@@ -1,5 +1,6 @@
+import { sameNumber } from '../../numbers';
 import type { RfcHandlers } from '../../types';
-import { shellPartners, trimZeros } from '../shell-partners';
+import { shellPartners } from '../shell-partners';
 
 /**
  * Sets a user's mobile password once the partner number and the identity or tax number
@@ -7,10 +8,10 @@ import { shellPartners, trimZeros } from '../shell-partners';
  */
 export const rfcs: RfcHandlers = {
   ZMOB_SAT_TEM_UPDATE: (call, ctx) => {
-    const myk = trimZeros(call.param('MYK'));
+    const myk = call.param('MYK');
     const idNumber = call.param('SAPPASSWORD') ?? '';
     const known = shellPartners(ctx).identities.some(
-      (row) => trimZeros(row.MYK) === myk && row.idNumber === idNumber,
+      (row) => sameNumber(row.MYK, myk) && row.idNumber === idNumber,
     );
     return { output: { STATUS: known ? 'T' : 'F' } };
   },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureStore } from '../../context';
 import type { RfcCall, SapSystem } from '../../types';
-import { rfcs as customersForSales } from './zmob-get-customers-for-sales';
-import { rfcs as checkout } from './zmob-ziyaret-cikis-r3';
+import { rfcs as customersForSales } from './sales-points';
+import { rfcs as checkout } from './visits';
 
 const ctx = new FixtureStore();
 

@@ -1,77 +1,14 @@
 import { DOMParser } from '@xmldom/xmldom';
-import type { IncomingMessage } from 'node:http';
-import type { Fault, SimContext, SimRequest, SimResponse, SimRoute } from '../types';
+import type { Fault, SimContext, SimRequest, SimResponse, SimRoute, StockRow } from '../../types';
+import { dealerStock, header } from '../depots';
 
-interface StockRow {
-  MATNR: string;
-  LABST: string;
-}
-
-interface StockDealer {
-  customerNumber: string;
-  depots: Record<string, StockRow[]>;
-}
-
-const HANA_PATHS = [
-  '/http/Vuror/ASQ/RuvMobilStokSorguEntegrasyonu/v1_staging',
-  '/http/Vuror/ASP/RuvMobilStokSorguEntegrasyonu/v1',
-];
-const PANORAMA_PATHS = [
+export const PANORAMA_PATHS = [
   '/panorama-test/integrationwebservice.asmx',
   '/panorama-prod/integrationwebservice.asmx',
 ];
 
-/** The integration suite's storage locations and the depots they stand for. */
-const DEPOT_OF_LGORT: Record<string, string> = { '1006': '4000', '1003': '1000' };
-
 const SOAP_NS = 'http://www.w3.org/2003/05/soap-envelope';
-const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const SOAP_TYPE = { 'Content-Type': 'application/soap+xml; charset=utf-8' };
-
-function dealerStock(ctx: SimContext, dealerCode: string, depot: string): StockRow[] {
-  const dealer = ctx
-    .fixture<{ dealers: StockDealer[] }>('stock-dealers')
-    .dealers.find((d) => d.customerNumber.replace(/^0+/, '') === dealerCode.replace(/^0+/, ''));
-  return structuredClone(dealer?.depots[depot] ?? []);
-}
-
-function header(headers: IncomingMessage['headers'], name: string): string | undefined {
-  const value = headers[name];
-  return Array.isArray(value) ? value[0] : value;
-}
-
-// ---- integration-suite stock query ---------------------------------------------------------
-
-function firstOf(value: unknown, key: string): string {
-  const first = Array.isArray(value)
-    ? (value[0] as Record<string, unknown> | undefined)
-    : undefined;
-  return typeof first?.[key] === 'string' ? (first[key] as string) : '';
-}
-
-export function answerHana(req: SimRequest, ctx: SimContext): SimResponse {
-  if (!ctx.settings.hanaAuth.includes(header(req.headers, 'authorization') ?? '')) {
-    return { status: 401, headers: JSON_TYPE, body: JSON.stringify({ error: 'Unauthorized' }) };
-  }
-  if (req.fault?.nonJson)
-    return { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' };
-  let query: Record<string, unknown>;
-  try {
-    query = JSON.parse(req.body) as Record<string, unknown>;
-  } catch {
-    return { status: 400, headers: JSON_TYPE, body: JSON.stringify({ error: 'Bad Request' }) };
-  }
-  const dealer = firstOf(query['KUNNR'], 'KUNNR');
-  const depot = DEPOT_OF_LGORT[firstOf(query['LGORT'], 'LGORT')];
-  const rows = dealer && depot ? dealerStock(ctx, dealer, depot) : [];
-  return {
-    status: 200,
-    headers: JSON_TYPE,
-    body: JSON.stringify(rows.map((r) => ({ ...r, KUNNR: dealer }))),
-  };
-}
-
-// ---- Panorama stock web service ------------------------------------------------------------
 
 interface PanoramaRequest {
   user: string;
@@ -191,18 +128,10 @@ export function answerPanorama(req: SimRequest, ctx: SimContext): SimResponse {
   };
 }
 
-/** The integration-suite stock query and the Panorama stock service. */
-export const stockRoutes: SimRoute[] = [
-  {
-    operation: 'hana',
-    method: 'POST',
-    matches: (path) => HANA_PATHS.includes(path),
-    handle: answerHana,
-  },
-  {
-    operation: 'panorama',
-    method: 'POST',
-    matches: (path) => PANORAMA_PATHS.includes(path),
-    handle: answerPanorama,
-  },
-];
+/** The Panorama stock web service (SOAP 1.2). */
+export const panoramaRoute: SimRoute = {
+  operation: 'panorama',
+  method: 'POST',
+  matches: (path) => PANORAMA_PATHS.includes(path),
+  handle: answerPanorama,
+};

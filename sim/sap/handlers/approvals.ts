@@ -1,23 +1,11 @@
-import type { RfcHandlers, SapRow, SimContext } from '../../types';
-import { trimZeros } from '../shell-partners';
-
-interface WorkStart {
-  myk: string;
-  header?: SapRow;
-  items?: SapRow[];
-}
-
-interface ShellApprovals {
-  workStarts: WorkStart[];
-  confirmations: { myk: string; row: SapRow }[];
-}
+import { sameNumber } from '../../numbers';
+import type { RfcHandlers, ShellApprovals, SimContext } from '../../types';
 
 function approvals(ctx: SimContext): ShellApprovals {
-  return ctx.fixture<ShellApprovals>('shell-approvals');
+  return ctx.fixture('shell-approvals');
 }
 
-const ofUser = (myk: string | undefined) => (entry: { myk: string }) =>
-  trimZeros(entry.myk) === trimZeros(myk);
+const ofUser = (myk: string | undefined) => (entry: { myk: string }) => sameNumber(entry.myk, myk);
 
 /** The cooler work starts and completions waiting for a manager's decision. */
 export const rfcs: RfcHandlers = {

@@ -1,0 +1,141 @@
+import { readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { FIXTURE_NAMES, FIXTURES_DIR, FixtureStore } from './context';
+import { sameNumber, trimZeros } from './numbers';
+import { rfcCall } from './sap/testing';
+import { RFC_HANDLERS } from './sap/handlers/index';
+import type { KeyAccountRow, RfcCall, SimContext } from './types';
+
+// One data set: what one back end's fixture names, the others must know.
+const store = new FixtureStore();
+const keyAccountCustomers = store.fixture('ruv-customers');
+const lov = store.fixture('ruv-customer-lov');
+const managers = store.fixture('login-managers');
+
+function run(call: RfcCall, ctx: SimContext = store) {
+  const handler = RFC_HANDLERS.get(call.rfcName);
+  if (!handler) throw new Error(`${call.rfcName} has no handler`);
+  return handler(call, ctx);
+}
+
+const codesOf = (list: string, field: string) =>
+  (lov[list] ?? []).map((row) => trimZeros(row[field]));
+
+describe('fixture files', () => {
+  it('each have one listed type and loader', () => {
+    const files = readdirSync(FIXTURES_DIR)
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => f.slice(0, -'.json'.length));
+    expect([...FIXTURE_NAMES].sort()).toEqual(files.sort());
+  });
+});
+
+describe('sign-in accounts', () => {
+  it('have user names that no other account of either login file takes', () => {
+    const names = [...store.fixture('users'), ...store.fixture('login-accounts')].map(
+      (a) => a.userName,
+    );
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});
+
+describe('key-account customers', () => {
+  const numbers = keyAccountCustomers.map((c) => String(c['customerNumber']));
+
+  it.each(numbers)('%s is a point that check-out, counts and equipment know', (kunnr) => {
+    const checkout = run(
+      rfcCall('ZMOB_ZIYARET_CIKIS_R3', {
+        IV_KUNNR: kunnr,
+        IV_MYK: 'S000000001',
+        IV_COORD_Y: '39.92',
+        IV_COORD_X: '32.85',
+      }),
+    );
+    expect(checkout.output?.['EV_RESULT']).toBe('OK');
+    const count = run(
+      rfcCall('ZMOB_INV_START', { IV_KUNNR: kunnr, IV_OPTION: '4' }, ['ET_EQUIPMENT']),
+      new FixtureStore(),
+    );
+    expect(count.tables?.[0].rows.length, 'coolers to count').toBeGreaterThan(0);
+    const equipment = run(
+      rfcCall('ZMOB_GET_EQUI_LIST_WTYPE_GWAY', { IV_KUNNR: kunnr }, ['ET_SISE']),
+    );
+    expect(equipment.tables?.[0].rows.length, 'equipment').toBeGreaterThan(0);
+  });
+
+  it('have the office and dealer of their SAP point', () => {
+    const points = store.fixture('customers');
+    for (const customer of keyAccountCustomers) {
+      const point = points.find((p) => sameNumber(p.KUNNR, customer['customerNumber']));
+      expect(point?.VKBUR).toBe(customer['salesOfficeCode']);
+      const dealer = customer['customerNumberZT'] ?? customer['customerNumberZD'];
+      if (dealer) expect(point?.DEALER).toBe(dealer);
+    }
+  });
+
+  it('are the customers that orders, returns and their value list name', () => {
+    const known = (n: unknown) =>
+      keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], n));
+    const rows: [string, KeyAccountRow[], string][] = [
+      ['sales orders', store.fixture('ruv-sales-orders').headers, 'orderOwner'],
+      ['return orders', store.fixture('ruv-return-orders').headers, 'accountNumber'],
+      [
+        'return value list',
+        store.fixture('ruv-return-lov')['customerInfos'] ?? [],
+        'customerNumber',
+      ],
+    ];
+    for (const [what, list, field] of rows) {
+      for (const row of list)
+        expect(known(row[field]), `${what}: ${String(row[field])}`).toBe(true);
+    }
+  });
+});
+
+describe('key-account managers', () => {
+  const managerCodes = [
+    ...codesOf('managerCustomerList', 'managerCustomerCode'),
+    ...codesOf('salesExpensePlaceCustList', 'salesExpensePlaceCode'),
+    ...codesOf('promotionManagerCustList', 'promotionManagerCode'),
+  ];
+
+  it('of every manager value list have a name in the managers read, and no one else', () => {
+    expect(managers.map((m) => trimZeros(m.sapkodu)).sort()).toEqual([...managerCodes].sort());
+    for (const manager of managers) expect(manager.kisiadsoyad).not.toBe('');
+  });
+
+  it('own the orders and returns that choosing them finds', () => {
+    // The order filter offers the promotion managers of the office as its manager choice.
+    const choosable = codesOf('promotionManagerCustList', 'promotionManagerCode');
+    const orders = store.fixture('ruv-sales-orders').headers;
+    const returns = store.fixture('ruv-return-orders').headers;
+    for (const order of orders) {
+      expect(choosable).toContain(trimZeros(order['expenceLocation']));
+      expect(String(order['expenceLocation'])).toMatch(
+        new RegExp(`^${String(order['salesOffice'])}`),
+      );
+    }
+    for (const ret of returns) expect(choosable).toContain(trimZeros(ret['costCenter']));
+    for (const code of choosable) {
+      expect(
+        orders.some((o) => sameNumber(o['expenceLocation'], code)),
+        code,
+      ).toBe(true);
+    }
+  });
+
+  it('are the ones the filter rows pair with each office and group', () => {
+    for (const row of lov['filterList'] ?? []) {
+      expect(codesOf('managerCustomerList', 'managerCustomerCode')).toContain(
+        trimZeros(row['centralManager']),
+      );
+      expect(codesOf('salesExpensePlaceCustList', 'salesExpensePlaceCode')).toContain(
+        trimZeros(row['dealerManager']),
+      );
+      expect(codesOf('promotionManagerCustList', 'promotionManagerCode')).toContain(
+        trimZeros(row['costCenter']),
+      );
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import type { RfcHandler, RfcHandlers } from '../../types';
+import { rfcs as approvals } from './approvals';
+import { rfcs as coolers } from './coolers';
+import { rfcs as counting } from './counting';
+import { rfcs as equipment } from './equipment';
+import { rfcs as otherUser } from './other-user';
+import { rfcs as password } from './password';
+import { rfcs as salesPoints } from './sales-points';
+import { rfcs as visits } from './visits';
+
+/**
+ * Every RFC the gateway serves, by topic file:
+ * approvals (work starts and sale confirmations a manager decides on), coolers (placed and other
+ * coolers, models, activities), counting (cooler counts and pairings), equipment (a point's
+ * equipment and loan documents), other-user (partner tree, sign-in as another partner),
+ * password (mobile password), sales-points (a rep's dealers and points), visits (check-out).
+ */
+export const HANDLER_FILES: Record<string, RfcHandlers> = {
+  approvals,
+  coolers,
+  counting,
+  equipment,
+  'other-user': otherUser,
+  password,
+  'sales-points': salesPoints,
+  visits,
+};
+
+/** Joins the files' RFCs; an RFC served by two files is a mistake worth failing on. */
+export function joinHandlers(files: Record<string, RfcHandlers>): ReadonlyMap<string, RfcHandler> {
+  const joined = new Map<string, RfcHandler>();
+  for (const [file, handlers] of Object.entries(files)) {
+    for (const [rfc, handler] of Object.entries(handlers)) {
+      if (joined.has(rfc))
+        throw new Error(`${rfc} is served by more than one handler file (${file})`);
+      joined.set(rfc, handler);
+    }
+  }
+  return joined;
+}
+
+/** Looked up in a Map, so "constructor" or "__proto__" is no RFC. */
+export const RFC_HANDLERS = joinHandlers(HANDLER_FILES);
