@@ -2,6 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor, HttpOptions, HttpResponse } from '@capacitor/core';
+import { CALL_TIMEOUT_TEXT } from '../ruv/browser-call';
 import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
 import {
   BrowserRfcTransport,
@@ -102,6 +103,20 @@ describe('BrowserRfcTransport', () => {
       .expectOne(URL)
       .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     await expect(reply).rejects.toBe('Unknown Error');
+  });
+
+  it('ends a call without a reply at the time limit with the Turkish text', async () => {
+    vi.useFakeTimers();
+    try {
+      const { transport, backend } = setup();
+      const reply = transport.post(URL, '<env/>').catch((e: unknown) => e);
+      const req = backend.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(NATIVE_READ_TIMEOUT_MS);
+      expect(await reply).toBe(CALL_TIMEOUT_TEXT);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

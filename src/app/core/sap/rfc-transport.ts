@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
+import { CALL_TIMEOUT_MS, endInTime } from '../ruv/browser-call';
 import { NATIVE_CONNECT_TIMEOUT_MS, NATIVE_READ_TIMEOUT_MS } from '../ruv/native-http';
 
 /** Posts one envelope and gives the reply text, or fails with the text or error the user sees. */
@@ -37,7 +38,10 @@ export class NativeRfcTransport implements RfcTransport {
 
 /** In a browser: Angular's client; a failure carries the HTTP status text. */
 export class BrowserRfcTransport implements RfcTransport {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly timeoutMs = NATIVE_READ_TIMEOUT_MS,
+  ) {}
 
   async post(url: string, envelope: string): Promise<string> {
     const headers = new HttpHeaders({
@@ -46,7 +50,11 @@ export class BrowserRfcTransport implements RfcTransport {
       SOAPAction: '',
     });
     try {
-      return await firstValueFrom(this.http.post(url, envelope, { headers, responseType: 'text' }));
+      return await firstValueFrom(
+        this.http
+          .post(url, envelope, { headers, responseType: 'text' })
+          .pipe(endInTime(this.timeoutMs)),
+      );
     } catch (error) {
       throw error instanceof HttpErrorResponse ? error.statusText : error;
     }
@@ -58,5 +66,5 @@ export const RFC_TRANSPORT = new InjectionToken<RfcTransport>('RFC_TRANSPORT', {
   factory: () =>
     Capacitor.isNativePlatform()
       ? new NativeRfcTransport(CapacitorHttp)
-      : new BrowserRfcTransport(inject(HttpClient)),
+      : new BrowserRfcTransport(inject(HttpClient), inject(CALL_TIMEOUT_MS)),
 });
