@@ -39,6 +39,7 @@ export * from './ruv/http-base.service';
 export * from './ruv/ruv-rest-base.service';
 export * from './ruv/key-account.model';
 export * from './ruv/key-account.service';
+export * from './ruv/credit-risk-reply';
 export * from './ruv/ruv-report.service';
 export * from './ruv/key-account-panorama.service';
 export * from './ruv/key-account-stock.service';
