@@ -176,7 +176,7 @@ test.describe('sign-in as another user', () => {
     await expect(card.locator('.node-name2')).toHaveText('MEHMET KAYA');
     await card.locator('.select').click();
     await expect(page.locator('ion-alert')).toContainText(
-      'MEHMET KAYA kullanıcısını seçmek istediğinizden emin misiniz?',
+      '\u2068MEHMET KAYA\u2069 kullanıcısını seçmek istediğinizden emin misiniz?',
     );
     await page.locator('ion-alert button').last().click();
 

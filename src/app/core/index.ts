@@ -9,6 +9,7 @@ export * from './user/global.service';
 export * from './log/debug-log';
 export * from './util/utils';
 export * from './util/trim-zero.pipe';
+export * from './util/fill-in';
 export * from './log/scrub';
 export * from './log/native-app';
 export * from './log/telemetry-sdk';

@@ -5,6 +5,7 @@ export { GlobalService } from '../user/global.service';
 export { LogService } from '../log/log.service';
 export { KeyAccountEventsService } from '../events/key-account-events.service';
 export { getErrorMessage } from '../ui/error-text';
+export { fillIn } from '../util/fill-in';
 
 export function trimZeros(value: string | null | undefined): string {
   return (value ?? '').replace(/^0+/, '');
