@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
-
-const PASSWORD = 'Deneme.2027';
-
-async function login(page: Page, userName: string, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await page.locator('ion-input[name="userName"] input').fill(userName);
-  await page.locator('ion-input[name="password"] input').fill(password);
-  await page.locator('.login-button').click();
-  await expect(page).toHaveURL(/\/tabs\/tab2$/);
-}
+import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
 
 const menuCaptions = (page: Page) => page.locator('app-tab2 app-menu-item ion-label');
 const blockTitles = (page: Page) => page.locator('app-tab2 .menu-title');
