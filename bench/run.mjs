@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { longListBench } from './long-list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -126,7 +127,8 @@ function chromePath() {
   return found.stdout.trim() || undefined;
 }
 
-async function lighthouse() {
+/** Runs `work` with the simulator serving dist/ on a free port; undefined without Chromium. */
+async function withSimulator(work) {
   const chrome = chromePath();
   if (!chrome) {
     console.log('  skipped: no Chromium (apt-get install chromium, or set CHROME_PATH)');
@@ -140,6 +142,14 @@ async function lighthouse() {
   });
   try {
     await waitFor(`http://127.0.0.1:${port}/__sim/requests`, 30_000);
+    return await work(port, chrome);
+  } finally {
+    sim.kill('SIGTERM');
+  }
+}
+
+function lighthouse() {
+  return withSimulator(async (port, chrome) => {
     mkdirSync(outDir, { recursive: true });
     const report = join(outDir, 'lighthouse.json');
     const status = run(
@@ -172,9 +182,7 @@ async function lighthouse() {
     );
     console.log(`  full report: bench/out/lighthouse.json`);
     return { performance: score('performance'), accessibility: score('accessibility') };
-  } finally {
-    sim.kill('SIGTERM');
-  }
+  });
 }
 
 async function main() {
@@ -199,6 +207,10 @@ async function main() {
   if (!skip.has('lighthouse')) {
     step('Lighthouse, first page');
     scores = await lighthouse();
+  }
+  if (!skip.has('long-list')) {
+    step('long list, announcements tab');
+    await withSimulator((port, chrome) => longListBench(`http://127.0.0.1:${port}`, chrome));
   }
   step('summary (targets: at most 200 kB gzipped initial, performance 90+, accessibility 100)');
   console.log(

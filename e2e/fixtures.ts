@@ -86,3 +86,14 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
     ),
   ).toEqual([]);
 }
+
+export const PASSWORD = 'Deneme.2027';
+
+/** Signs in through the login page and waits for the main menu. */
+export async function login(page: Page, userName: string, password = PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[name="userName"] input').fill(userName);
+  await page.locator('ion-input[name="password"] input').fill(password);
+  await page.locator('.login-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+}

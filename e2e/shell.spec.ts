@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
-
-const PASSWORD = 'Deneme.2027';
-
-async function login(page: Page, userName: string, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await page.locator('ion-input[name="userName"] input').fill(userName);
-  await page.locator('ion-input[name="password"] input').fill(password);
-  await page.locator('.login-button').click();
-  await expect(page).toHaveURL(/\/tabs\/tab2$/);
-}
+import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
 
 const menuCaptions = (page: Page) => page.locator('app-tab2 app-menu-item ion-label');
 const blockTitles = (page: Page) => page.locator('app-tab2 .menu-title');
@@ -204,7 +194,7 @@ test.describe('sign-in as another user', () => {
     await expect(card.locator('.node-name2')).toHaveText('MEHMET KAYA');
     await card.locator('.select').click();
     await expect(page.locator('ion-alert')).toContainText(
-      'MEHMET KAYA kullanıcısını seçmek istediğinizden emin misiniz?',
+      '\u2068MEHMET KAYA\u2069 kullanıcısını seçmek istediğinizden emin misiniz?',
     );
     await page.locator('ion-alert button').last().click();
 

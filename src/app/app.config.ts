@@ -18,9 +18,10 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS, afterPageLoad, providePlatform } from './core';
+import { APP_SETTINGS, CALL_TIMEOUT_MS, afterPageLoad, providePlatform } from './core';
 import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
+import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -44,6 +45,7 @@ export const appConfig: ApplicationConfig = {
     // Created at start so the Turkish texts are on their way before the first screen asks.
     provideAppInitializer(() => void inject(TranslateService)),
     { provide: APP_SETTINGS, useValue: SETTINGS },
+    { provide: CALL_TIMEOUT_MS, useValue: BROWSER_CALL_TIMEOUT_MS },
     providePlatform(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

@@ -82,6 +82,11 @@ export class KeyAccountEventsService {
     this.customers.next({ event: 'edited', item });
   }
 
+  /** Whether a load has ended since the start, with or without a list. */
+  get creditRiskDelivered(): boolean {
+    return this.creditRisk.value.event === 'received';
+  }
+
   creditRiskLoading(): void {
     this.creditRisk.next({ event: 'loading' });
   }

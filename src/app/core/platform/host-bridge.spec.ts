@@ -30,6 +30,17 @@ describe('WebHostBridge', () => {
     expect(bridge.currentContext()).toBeUndefined();
   });
 
+  it('treats a context that throws when read as none', async () => {
+    window.ruvHost = Object.defineProperty({}, 'context', {
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    const bridge = new WebHostBridge();
+    await expect(bridge.load()).resolves.toBeUndefined();
+    expect(bridge.currentContext()).toBeUndefined();
+  });
+
   it('hands messages to the embedding page', async () => {
     const onMessage = vi.fn();
     window.ruvHost = { onMessage };

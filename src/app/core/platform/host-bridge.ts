@@ -35,8 +35,13 @@ export class WebHostBridge extends HostBridge {
   private context: HostStartContext | undefined;
 
   async load(): Promise<void> {
-    const context = window.ruvHost?.context;
-    this.context = context && typeof context === 'object' ? context : undefined;
+    try {
+      const context = window.ruvHost?.context;
+      this.context = context && typeof context === 'object' ? context : undefined;
+    } catch {
+      // A context that throws when read (a getter) is no context: the normal start follows.
+      this.context = undefined;
+    }
   }
 
   currentContext(): HostStartContext | undefined {

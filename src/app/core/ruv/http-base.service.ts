@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, throwError } from 'rxjs';
 import { IS_NATIVE_APP } from '../platform/native-app';
+import { CALL_TIMEOUT_MS, browserHttpFailure, endInTime } from '../platform/browser-call';
 import {
   NATIVE_CONNECT_TIMEOUT_MS,
   NATIVE_HTTP,
@@ -39,6 +40,7 @@ export class HttpBaseService {
   protected readonly http = inject(HttpClient);
   protected readonly nativeHttp = inject(NATIVE_HTTP);
   protected readonly useNative = inject(IS_NATIVE_APP);
+  private readonly callTimeoutMs = inject(CALL_TIMEOUT_MS);
 
   /** Sent with every browser request that names no headers of its own. */
   protected browserHeaders: HeaderSet = {};
@@ -58,8 +60,9 @@ export class HttpBaseService {
     return this.http
       .post(url, body, { headers: headers ?? this.browserHeaders, responseType: 'text' })
       .pipe(
+        endInTime(this.callTimeoutMs),
         map((text) => parseJsonReply(text) as T),
-        catchError((error: unknown) => throwError(() => withParsedErrorBody(error))),
+        catchError((error: unknown) => throwError(() => browserHttpFailure(error, parseJsonReply))),
       );
   }
 
@@ -75,10 +78,12 @@ export class HttpBaseService {
         }),
       );
     }
-    return this.http.post(url, body, {
-      headers: headers ?? this.browserHeaders,
-      responseType: 'text',
-    });
+    return this.http
+      .post(url, body, { headers: headers ?? this.browserHeaders, responseType: 'text' })
+      .pipe(
+        endInTime(this.callTimeoutMs),
+        catchError((error: unknown) => throwError(() => browserHttpFailure(error, (b) => b))),
+      );
   }
 
   private nativePost(
@@ -100,20 +105,6 @@ export class HttpBaseService {
       ),
     );
   }
-}
-
-function withParsedErrorBody(error: unknown): unknown {
-  if (!(error instanceof HttpErrorResponse) || typeof error.error !== 'string') {
-    return error;
-  }
-  // The error report reads the status list out of the body, so hand it over parsed.
-  return new HttpErrorResponse({
-    error: parseJsonReply(error.error),
-    headers: error.headers,
-    status: error.status,
-    statusText: error.statusText,
-    url: error.url ?? undefined,
-  });
 }
 
 function nativeXmlFailure(reply: NativeHttpReply): unknown {

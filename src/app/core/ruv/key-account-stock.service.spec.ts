@@ -117,7 +117,7 @@ describe('KeyAccountStockService', () => {
       [
         'a failing depot',
         '500009',
-        'Taşıyıcı bayi deposu (500009) stoğu alınırken hata oluştu:Bayi bulunamadı',
+        'Taşıyıcı bayi deposu (\u2068500009\u2069) stoğu alınırken hata oluştu:Bayi bulunamadı',
       ],
     ])('fails for %s', async (_name, zd, text) => {
       await expect(service.setPanoramaStocks(dealerOrder([], zd))).rejects.toBe(text);
@@ -165,7 +165,7 @@ describe('KeyAccountStockService', () => {
 
     it('names the customer without a depot dealer', async () => {
       await expect(service.getDealerStockByCustomer({ customerNumber: '1000005' })).rejects.toBe(
-        '1000005 müşterisi için taşıyıcı bayi deposu bulunamadı.',
+        '\u20681000005\u2069 müşterisi için taşıyıcı bayi deposu bulunamadı.',
       );
     });
   });

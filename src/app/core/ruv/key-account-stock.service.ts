@@ -7,7 +7,7 @@ import {
   KeyAccountCustomer,
 } from './key-account.model';
 import { KeyAccountPanoramaService } from './key-account-panorama.service';
-import { KeyAccountEventsService, getErrorMessage, stripLeadingZeros } from './neighbours';
+import { KeyAccountEventsService, fillIn, getErrorMessage, stripLeadingZeros } from './neighbours';
 import { RuvReportService } from './ruv-report.service';
 import { RuvRestBaseService } from './ruv-rest-base.service';
 import { getResponseError } from './ruv-envelope';
@@ -43,10 +43,6 @@ const PLANT_COLUMNS: Record<string, PlantColumn> = {
 
 export function plantColumn(plant: string | undefined): PlantColumn | undefined {
   return plant ? PLANT_COLUMNS[plant] : undefined;
-}
-
-function fill(template: string, value: string): string {
-  return template.replace('$1', value);
 }
 
 function materialNumbers(order: StockOrder): string[] {
@@ -110,7 +106,7 @@ export class KeyAccountStockService extends RuvRestBaseService {
   getDealerStockByCustomer(customer: KeyAccountCustomer): Promise<DealerStockEntry[]> {
     if (!customer.customerNumberZD) {
       return Promise.reject(
-        fill('$1 müşterisi için taşıyıcı bayi deposu bulunamadı.', customer.customerNumber),
+        fillIn('$1 müşterisi için taşıyıcı bayi deposu bulunamadı.', customer.customerNumber),
       );
     }
     return this.getDealerStock(customer.customerNumberZD);
@@ -141,7 +137,7 @@ export class KeyAccountStockService extends RuvRestBaseService {
       stock = await this.getDealerStock(code);
     } catch (error) {
       throw (
-        fill('Taşıyıcı bayi deposu ($1) stoğu alınırken hata oluştu:', code) +
+        fillIn('Taşıyıcı bayi deposu ($1) stoğu alınırken hata oluştu:', code) +
         getErrorMessage(error)
       );
     }

@@ -6,3 +6,4 @@ export { LogService } from '../log/log.service';
 export { KeyAccountEventsService } from '../events/key-account-events.service';
 export { getErrorMessage } from '../ui/error-text';
 export { stripLeadingZeros } from '../util/leading-zeros';
+export { fillIn } from '../util/fill-in';

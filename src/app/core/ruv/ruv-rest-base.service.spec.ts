@@ -1,10 +1,12 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SETTINGS } from '../../../environments/settings';
+import { errorReportText } from '../ui/error-text';
+import { CALL_TIMEOUT_TEXT } from '../platform/browser-call';
 import { KeyAccountService } from './key-account.service';
+import { NATIVE_READ_TIMEOUT_MS } from '../platform/native-http';
 import { RecordingNativeHttp } from '../platform/platform.testing';
 import { provideRuvTesting } from './testing';
 
@@ -61,9 +63,55 @@ describe('key-account transport in a browser', () => {
       .expectOne(ruvUrl + 'credit/risk')
       .flush(JSON.stringify({ status }), { status: 500, statusText: 'Server Error' });
     const error = await reply.catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(500);
-    expect((error as HttpErrorResponse).error).toEqual({ status });
+    expect(error).toMatchObject({ status: 500, error: { status } });
+    expect(errorReportText(error)).toBe('[SAP] - Sistem hatası');
+  });
+
+  it.each([
+    [500, '<html>Internal Server Error</html>'],
+    [502, ''],
+    [0, ''],
+  ])('reports status %i as the device does, without the address or English', async (code, body) => {
+    const reply = firstValueFrom(service.getCreditRisk());
+    const req = http.expectOne(ruvUrl + 'credit/risk');
+    if (code === 0) {
+      req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    } else {
+      req.flush(body, { status: code, statusText: 'Bad Gateway' });
+    }
+    const error = await reply.catch((e: unknown) => e);
+    const text = errorReportText(error, 'Hata: ');
+    expect(text).toBe(`Hata: Web hata kodu: ${code}`);
+    expect(text).not.toContain(ruvUrl);
+  });
+
+  it('ends a call that gets no reply within the time limit with the Turkish text', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = firstValueFrom(service.getCreditRisk()).catch((e: unknown) => e);
+      const req = http.expectOne(ruvUrl + 'credit/risk');
+      await vi.advanceTimersByTimeAsync(NATIVE_READ_TIMEOUT_MS - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await reply).toBe(CALL_TIMEOUT_TEXT);
+      // The request is given up, so a reply that comes later reaches nobody.
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends a text call at the time limit too', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = firstValueFrom(service.postXml('/stock', '<q/>', {})).catch((e: unknown) => e);
+      const req = http.expectOne('/stock');
+      await vi.advanceTimersByTimeAsync(NATIVE_READ_TIMEOUT_MS);
+      expect(await reply).toBe(CALL_TIMEOUT_TEXT);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends no account headers when the caller names its own', () => {

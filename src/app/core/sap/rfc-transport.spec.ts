@@ -1,4 +1,5 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { CALL_TIMEOUT_TEXT } from '../platform/browser-call';
 import {
   HttpTestingController,
   TestRequest,
@@ -119,6 +120,20 @@ describe('BrowserRfcTransport', () => {
     );
     expect(failure).toBe('');
     expect(errorReportText(failure, 'Hata: ')).toBe(UNKNOWN_ERROR_TEXT);
+  });
+
+  it('ends a call without a reply at the time limit with the Turkish text', async () => {
+    vi.useFakeTimers();
+    try {
+      const { transport, backend } = setup();
+      const reply = transport.post(URL, '<env/>').catch((e: unknown) => e);
+      const req = backend.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(NATIVE_READ_TIMEOUT_MS);
+      expect(await reply).toBe(CALL_TIMEOUT_TEXT);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

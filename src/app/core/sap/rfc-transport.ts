@@ -9,6 +9,7 @@ import {
   NATIVE_READ_TIMEOUT_MS,
   NativeHttpClient,
 } from '../platform/native-http';
+import { CALL_TIMEOUT_MS, endInTime } from '../platform/browser-call';
 
 /** Posts one envelope and gives the reply text, or fails with the text or error the user sees. */
 export interface RfcTransport {
@@ -47,7 +48,10 @@ export function browserStatusText(error: HttpErrorResponse): string {
 
 /** In a browser: Angular's client; a failure carries the HTTP status text. */
 export class BrowserRfcTransport implements RfcTransport {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly timeoutMs = NATIVE_READ_TIMEOUT_MS,
+  ) {}
 
   async post(url: string, envelope: string): Promise<string> {
     const headers = new HttpHeaders({
@@ -56,7 +60,11 @@ export class BrowserRfcTransport implements RfcTransport {
       SOAPAction: '',
     });
     try {
-      return await firstValueFrom(this.http.post(url, envelope, { headers, responseType: 'text' }));
+      return await firstValueFrom(
+        this.http
+          .post(url, envelope, { headers, responseType: 'text' })
+          .pipe(endInTime(this.timeoutMs)),
+      );
     } catch (error) {
       throw error instanceof HttpErrorResponse ? browserStatusText(error) : error;
     }
@@ -68,5 +76,5 @@ export const RFC_TRANSPORT = new InjectionToken<RfcTransport>('RFC_TRANSPORT', {
   factory: () =>
     inject(IS_NATIVE_APP)
       ? new NativeRfcTransport(inject(NATIVE_HTTP))
-      : new BrowserRfcTransport(inject(HttpClient)),
+      : new BrowserRfcTransport(inject(HttpClient), inject(CALL_TIMEOUT_MS)),
 });

@@ -75,6 +75,45 @@ describe('GlobalService', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty record', {}],
+    ['a record without the partner number', { ...USER, myk: undefined }],
+    ['an empty partner number', { ...USER, myk: '' }],
+    ['a partner number that is no text', { ...USER, myk: 39634684 }],
+    ['a record without positions', { ...USER, pozisyon: undefined }],
+    ['sales offices that are no list', { ...USER, satisOfisleri: '1100' }],
+    ['partner numbers that are no list', { ...USER, mykList: null }],
+  ])('clears %s and gives no user, also after a restart', async (_case, stored) => {
+    backend.values.set('active_user', JSON.stringify(stored));
+    expect(await start().getUser()).toBeNull();
+    expect(backend.values.has('active_user')).toBe(false);
+    expect(await start().getUser()).toBeNull();
+  });
+
+  it('drops list entries that are no options and keeps the rest', async () => {
+    const stored = {
+      ...USER,
+      satisOfisleri: [null, 7, { value: '1200' }, { value: '1300', label: 'Ege' }],
+      mykList: [null, ...USER.mykList],
+      otherUser: 'yes',
+    };
+    backend.values.set('active_user', JSON.stringify(stored));
+    const user = await start().getUser();
+    expect(user?.satisOfisleri).toEqual([
+      { value: '1200', label: '' },
+      { value: '1300', label: 'Ege' },
+    ]);
+    expect(user?.mykList).toEqual(USER.mykList);
+    expect(user?.otherUser).toBeUndefined();
+  });
+
+  it('leaves the stored user alone when the store cannot be read', async () => {
+    backend.values.set('active_user', JSON.stringify(USER));
+    vi.spyOn(backend, 'get').mockRejectedValueOnce(new Error('broken'));
+    expect(await start().getUser()).toBeNull();
+    expect(await start().getUser()).toEqual(USER);
+  });
+
   it('sees a broken store as a store without a user', async () => {
     backend.values.set('active_user', JSON.stringify(USER));
     backend.failing = true;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActiveUser, RuvManager } from '../models/active-user';
+import { ActiveUser, RuvManager, readActiveUser } from '../models/active-user';
 import { StorageService } from '../storage/storage.service';
 
 export const ACTIVE_USER_KEY = 'active_user';
@@ -15,10 +15,15 @@ export class GlobalService {
     if (this.user) {
       return this.user;
     }
-    const stored = await this.storage.getItemAs<unknown>(ACTIVE_USER_KEY);
-    // A stored text that parses but is no record (a number, a list) is as good as no user.
-    if (isRecord(stored)) {
-      this.user = stored as ActiveUser;
+    const text = await this.storage.getItem(ACTIVE_USER_KEY);
+    if (text === null) {
+      return null;
+    }
+    // Whatever the screens cannot work with (no JSON, a foreign record) is removed, so the next
+    // start opens the login too.
+    this.user = readActiveUser(jsonOrNothing(text));
+    if (!this.user) {
+      await this.storage.removeItem(ACTIVE_USER_KEY);
     }
     return this.user;
   }
@@ -42,6 +47,10 @@ export class GlobalService {
   }
 }
 
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function jsonOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }

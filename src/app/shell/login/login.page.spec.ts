@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_ENVIRONMENT, APP_SETTINGS, CommonFuncs } from '../../core';
+import { APP_ENVIRONMENT, APP_SETTINGS, CommonFuncs, GlobalService } from '../../core';
 import {
   testPlatformProviders,
   MemoryKeyValueBackend,
@@ -121,7 +121,7 @@ describe('LoginPage', () => {
       mykList: [{ value: 'S000000003', label: 'MEHMET ÖZTÜRK' }],
       satisOfisleri: [{ value: '1200', label: '' }],
     });
-    expect(t.storage.writtenKeys()).toEqual(['active_user', 'UserType', 'UserName']);
+    expect(t.storage.writtenKeys()).toEqual(['UserType', 'UserName', 'active_user']);
     expect(t.storage.values.get('UserType')).toBe('bayi');
     expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs', { animationDirection: 'forward' });
@@ -154,13 +154,53 @@ describe('LoginPage', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored user but stays when the managers cannot be loaded', async () => {
+  describe('stores the user only once the tab bar opens', () => {
+    it.each([
+      ['the back-end login', 'TS000003', 'Deneme.2027'],
+      ['the test login', 'TST', 'TS000000'],
+    ])('%s stores nothing when the managers cannot be loaded', async (_case, name, password) => {
+      const t = setup();
+      t.login.getRUVManagers.mockRejectedValue(new Error('Yönetici listesi alınamadı.'));
+      await signIn(await t.open(), name, password);
+      expect(t.storage.values.has('active_user')).toBe(false);
+      expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(t.common.reportError).toHaveBeenCalledWith(expect.any(Error), TEXTS.LOGIN_USER_ERROR);
+      expect(await TestBed.inject(GlobalService).getUser()).toBeNull();
+    });
+
+    it.each([
+      ['refused', async () => false],
+      [
+        'failed',
+        async () => {
+          throw new Error('navigation failed');
+        },
+      ],
+    ])('removes the stored user when opening the tab bar is %s', async (_case, navigate) => {
+      const t = setup();
+      t.nav.navigateRoot.mockImplementation(navigate);
+      await signIn(await t.open(), 'TS000003', 'Deneme.2027');
+      expect(t.storage.writtenKeys()).toContain('active_user');
+      expect(t.storage.values.has('active_user')).toBe(false);
+      expect(await TestBed.inject(GlobalService).getUser()).toBeNull();
+    });
+  });
+
+  it('ignores the button while a sign-in runs and frees it when that one ends', async () => {
     const t = setup();
-    t.login.getRUVManagers.mockRejectedValue(new Error('Yönetici listesi alınamadı.'));
-    await signIn(await t.open(), 'TS000003', 'Deneme.2027');
-    expect(t.activeUser()?.pozisyon).toBe('MERCH');
-    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(t.common.reportError).toHaveBeenCalledWith(expect.any(Error), TEXTS.LOGIN_USER_ERROR);
+    let answer: (result: Partial<LoginResult>) => void = () => undefined;
+    t.login.loginVosk.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const page = await t.open();
+    page.userName.set('TS000003');
+    page.password.set('Deneme.2027');
+    const first = page.onLogin();
+    await vi.waitFor(() => expect(t.login.loginVosk).toHaveBeenCalledTimes(1));
+    expect(page.busy()).toBe(true);
+    await page.onLogin();
+    expect(t.login.loginVosk).toHaveBeenCalledTimes(1);
+    answer({ ...merch, loggedin: 'F' });
+    await first;
+    expect(page.busy()).toBe(false);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import {
+  ActiveUser,
   APP_ENVIRONMENT,
   AppPlatform,
   CommonFuncs,
@@ -27,6 +28,7 @@ import {
   KeyboardControl,
   SplashControl,
   StorageService,
+  SubmitGuard,
 } from '../../core';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
 import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
@@ -91,6 +93,9 @@ export class LoginPage implements OnInit {
   readonly password = signal('');
   readonly otherUser = signal(false);
   readonly version = signal('');
+  private readonly submitGuard = new SubmitGuard();
+  /** A sign-in is under way; the button stays disabled until it ends. */
+  readonly busy = this.submitGuard.running;
   readonly testBadge = !this.environment.production;
   private texts: Record<MessageKey, string> = {
     LOGIN_WARN_USER_PASS: '',
@@ -154,6 +159,10 @@ export class LoginPage implements OnInit {
   }
 
   async onLogin(): Promise<void> {
+    await this.submitGuard.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const userName = this.userName();
     const password = this.password();
     if (!userName || !password) {
@@ -185,11 +194,10 @@ export class LoginPage implements OnInit {
       if (await this.refused(result)) {
         return;
       }
-      await this.global.setUser(userFromLogin(this.userName(), result, this.otherUser()));
       if (!this.otherUser()) {
         await this.saveUserName();
       }
-      await this.enter();
+      await this.enter(userFromLogin(this.userName(), result, this.otherUser()));
     } catch (failure) {
       await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
     }
@@ -199,19 +207,30 @@ export class LoginPage implements OnInit {
     const user = testUser(this.userName(), { pozisyon, myk });
     await this.common.loading();
     try {
-      await this.global.setUser(user);
       this.environment.setTest();
       await this.saveUserName();
-      await this.enter();
+      await this.enter(user);
     } catch (failure) {
       await this.common.reportError(failure, this.texts.LOGIN_USER_ERROR);
     }
   }
 
-  /** Both sign-ins open the app alike once the user is stored. */
-  private async enter(): Promise<void> {
+  /**
+   * Both sign-ins open the app alike. The user is stored only once everything before the tab
+   * bar has worked, and removed again when the tab bar does not open: a half-done sign-in must
+   * not open the menus at the next start.
+   */
+  private async enter(user: ActiveUser): Promise<void> {
     await this.login.getRUVManagers();
-    await this.nav.navigateRoot('tabs', { animationDirection: 'forward' });
+    await this.global.setUser(user);
+    let opened = false;
+    try {
+      opened = (await this.nav.navigateRoot('tabs', { animationDirection: 'forward' })) !== false;
+    } finally {
+      if (!opened) {
+        await this.global.clearUser();
+      }
+    }
     await this.common.loadingDismiss();
   }
 

@@ -64,6 +64,38 @@ function setup() {
 
 const flush = () => new Promise((r) => setTimeout(r));
 
+describe('KeyAccountStartupService credit-risk reply', () => {
+  const valid = { customerNumber: '1', creditLimitUsed: -1 };
+  it.each<[string, unknown, CreditRiskEvent]>([
+    ['an object', { a: valid }, { event: 'received' }],
+    ['a text', 'liste', { event: 'received' }],
+    ['a list with nulls', [null, valid, 'x', 3, null], { event: 'received', list: [valid] }],
+  ])('delivers %s as items without throwing', async (_case, items, expected) => {
+    const { service, keyAccount, common, seen } = setup();
+    keyAccount.getCreditRisk.mockReturnValue(
+      of({ status: OK, body: { creditriskresult: { creditRiskItems: items } } }),
+    );
+    await service.loadCreditRisk();
+    expect(seen.at(-1)).toEqual(expected);
+    expect(common.calls).toEqual([]);
+  });
+
+  it('the announcements tab starts a load only when nothing was delivered and none runs', async () => {
+    const { service, keyAccount, seen } = setup();
+    const reply = new Subject<unknown>();
+    keyAccount.getCreditRisk.mockReturnValue(reply);
+    service.ensureCreditRisk();
+    service.ensureCreditRisk();
+    expect(keyAccount.getCreditRisk).toHaveBeenCalledTimes(1);
+    reply.next({ status: OK, body: { creditriskresult: { creditRiskItems: [] } } });
+    reply.complete();
+    await flush();
+    expect(seen.at(-1)).toEqual({ event: 'received', list: [] });
+    service.ensureCreditRisk();
+    expect(keyAccount.getCreditRisk).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('KeyAccountStartupService.prepare', () => {
   it('points the client at the user, feeds the announcements and fills both caches', async () => {
     const { service, keyAccount, common, seen } = setup();

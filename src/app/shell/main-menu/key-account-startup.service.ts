@@ -6,7 +6,7 @@ import { openRoute } from '../menu/open-route';
 import {
   ActiveUser,
   CommonFuncs,
-  CreditRiskItem,
+  creditRiskItems,
   getResponseError,
   isResponseSuccess,
   KeyAccountEventsService,
@@ -36,6 +36,7 @@ export class KeyAccountStartupService {
   private readonly log = inject(LogService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private creditRiskRunning = false;
 
   /** Resolves when the value lists are over; the credit-risk load may still be running. */
   async prepare(user: ActiveUser): Promise<void> {
@@ -49,13 +50,32 @@ export class KeyAccountStartupService {
     await this.loadValueLists();
   }
 
+  /**
+   * Starts the credit-risk load when nothing was delivered and none is running: a start on the
+   * announcements tab (a reload there) would otherwise wait for a menu that never opened.
+   */
+  ensureCreditRisk(): void {
+    if (this.creditRiskRunning || this.events.creditRiskDelivered) {
+      return;
+    }
+    this.events.creditRiskLoading();
+    void this.loadCreditRisk();
+  }
+
   async loadCreditRisk(): Promise<void> {
+    this.creditRiskRunning = true;
+    try {
+      await this.readCreditRisk();
+    } finally {
+      this.creditRiskRunning = false;
+    }
+  }
+
+  private async readCreditRisk(): Promise<void> {
     try {
       const reply = await firstValueFrom(this.keyAccount.getCreditRisk());
       if (isResponseSuccess(reply.status)) {
-        const result = reply.body?.['creditriskresult'] as
-          { creditRiskItems?: CreditRiskItem[] } | undefined;
-        this.events.creditRiskReceived(result?.creditRiskItems);
+        this.events.creditRiskReceived(creditRiskItems(reply.body));
         return;
       }
       this.events.creditRiskReceived();

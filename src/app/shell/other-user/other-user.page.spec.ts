@@ -80,7 +80,7 @@ describe('OtherUserPage', () => {
     common.confirmAnswer = true;
     await page.onSelectUser();
     expect(common.confirm).toHaveBeenCalledWith(
-      'MEHMET KAYA kullanıcısını seçmek istediğinizden emin misiniz?',
+      '\u2068MEHMET KAYA\u2069 kullanıcısını seçmek istediğinizden emin misiniz?',
       undefined,
       undefined,
       'Kullanıcı Seç',

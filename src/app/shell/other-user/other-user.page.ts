@@ -16,7 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { CommonFuncs } from '../../core';
+import { CommonFuncs, fillIn } from '../../core';
 import { OfficeTreeNode, rootNode } from './office-tree';
 import { OtherUserService } from './other-user.service';
 
@@ -80,7 +80,7 @@ export class OtherUserPage {
       firstValueFrom(this.translate.get('OTHER_USER_ALERT')),
       firstValueFrom(this.translate.get('SELECT_USER')),
     ])) as [string, string];
-    const question = template.replace('$1', node.NAME2 ?? '');
+    const question = fillIn(template, node.NAME2);
     if (!(await this.common.confirm(question, undefined, undefined, header))) {
       return;
     }

@@ -100,6 +100,21 @@ describe('RegisterPage.onSave', () => {
   });
 });
 
+it('RegisterPage keeps its save to one call until that call ends', async () => {
+  const { register, fill, login } = page(true);
+  let answer: (registered: boolean) => void = () => undefined;
+  login.registerPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  fill('300101', 'abc12', '23456789012');
+  const first = register.onSave();
+  await vi.waitFor(() => expect(login.registerPassword).toHaveBeenCalledTimes(1));
+  expect(register.busy()).toBe(true);
+  await register.onSave();
+  expect(login.registerPassword).toHaveBeenCalledTimes(1);
+  answer(false);
+  await first;
+  expect(register.busy()).toBe(false);
+});
+
 describe('TemsilciLoginService.registerPassword', () => {
   function service(answer: (call: SentCall) => string[] | Error) {
     const gateway = fakeGateway(answer);

@@ -21,7 +21,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { CommonFuncs } from '../../core';
+import { CommonFuncs, SubmitGuard } from '../../core';
 import { TemsilciLoginService } from '../login/temsilci-login.service';
 import { isAcceptablePassword, MIN_ID_LENGTH } from './password-rule';
 
@@ -61,12 +61,19 @@ export class RegisterPage {
   readonly myk = signal('');
   readonly password = signal('');
   readonly id = signal('');
+  private readonly submitGuard = new SubmitGuard();
+  /** A save is under way; the button stays disabled until it ends. */
+  readonly busy = this.submitGuard.running;
 
   constructor() {
     addIcons({ checkmark });
   }
 
   async onSave(): Promise<void> {
+    await this.submitGuard.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const [myk, password, id] = [this.myk(), this.password(), this.id()];
     if (!myk || !password || !id) {
       await this.common.alert(await this.text('PLEASE_FILL_ALERT'));

@@ -13,6 +13,35 @@ describe('repairText', () => {
 });
 
 describe('readHostEntry', () => {
+  const throwing = (field: string) =>
+    Object.defineProperty({ route: 'dealer-survey' }, field, {
+      enumerable: true,
+      get() {
+        throw new Error('host value unreadable');
+      },
+    });
+
+  it.each<[string, unknown]>([
+    [
+      'a value record that throws when read',
+      Object.defineProperty({}, 'value', {
+        get() {
+          throw new Error('host value unreadable');
+        },
+      }),
+    ],
+    ['a route that throws when read', { value: throwing('route') }],
+    ['a dealer name that throws when read', { value: throwing('dealerName') }],
+    [
+      'a dealer name without a prototype',
+      { value: { route: 'dealer-survey', dealerName: Object.create(null) } },
+    ],
+    ['a dealer code that is a record', { value: { route: 'dealer-survey', dealerCode: {} } }],
+  ])('opens nothing for %s, without throwing', (_case, context) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(readHostEntry(context as Parameters<typeof readHostEntry>[0])).toBeUndefined();
+  });
+
   it.each([
     ['dealer-survey', 'X', true],
     ['dealer-survey', true, true],

@@ -16,8 +16,20 @@ const LETTER_REPAIRS: [string, string][] = [
   ['u011e', 'Ğ'],
 ];
 
+/** A text, a number or a flag, read as text; an object in its place makes the context unreadable. */
+function plainText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean') {
+    return String(value);
+  }
+  throw new TypeError(`a start context value of type ${kind} is no text`);
+}
+
 export function repairText(value: unknown): string {
-  let text = value === undefined || value === null ? '' : String(value);
+  let text = plainText(value);
   for (const [sequence, letter] of LETTER_REPAIRS) {
     text = text.split(sequence).join(letter);
   }
@@ -61,8 +73,20 @@ function isPartnerNumber(value: string): boolean {
   return /^[A-Za-z0-9]*$/.test(value);
 }
 
-/** What the start context asks for, or undefined when it opens nothing. */
+/**
+ * What the start context asks for, or undefined when it opens nothing. The host hands over
+ * whatever it likes: a context whose values throw when read (a getter) opens the normal start.
+ */
 export function readHostEntry(context: HostStartContext | undefined): HostEntry | undefined {
+  try {
+    return entryOf(context);
+  } catch (failure) {
+    console.debug('start context could not be read', failure);
+    return undefined;
+  }
+}
+
+function entryOf(context: HostStartContext | undefined): HostEntry | undefined {
   const value = context?.value ?? {};
   const route = value['route'];
   const dealerCode = repairText(value['dealerCode']);

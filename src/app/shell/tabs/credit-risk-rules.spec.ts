@@ -40,4 +40,12 @@ describe('exceededEntries', () => {
     ]);
     expect(list.map((e) => e.creditLimitUsed)).toEqual([100, -5.25, 0, NaN, -1, NaN, -0.01]);
   });
+
+  it('skips rows that are no records and keeps the valid ones around them', () => {
+    const list = [null, entry(1, -1), 'x', [entry(2, -2)], 42, entry(3, '-3')];
+    expect(exceededEntries(list).map((e) => e.customerNumber)).toEqual([
+      '0001000001',
+      '0001000003',
+    ]);
+  });
 });

@@ -1,3 +1,5 @@
+import { recordRows } from '../../core';
+
 /** The fields of a credit-risk entry that the announcements read. */
 export interface CreditRiskEntry {
   customerNumber: string;
@@ -21,9 +23,10 @@ export function creditLimitValue(value: unknown): number {
  * Converts every entry's used limit to a number in place, so later readers of the same entries
  * see numbers, and returns the entries whose limit is exceeded, in reply order.
  */
-export function exceededEntries<T extends CreditRiskEntry>(list: T[]): T[] {
-  for (const entry of list) {
+export function exceededEntries<T extends CreditRiskEntry>(list: readonly unknown[]): T[] {
+  const entries = recordRows<T>(list);
+  for (const entry of entries) {
     entry.creditLimitUsed = creditLimitValue(entry.creditLimitUsed);
   }
-  return list.filter((entry) => (entry.creditLimitUsed as number) < 0);
+  return entries.filter((entry) => (entry.creditLimitUsed as number) < 0);
 }

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +15,17 @@ import { CreditRiskEntry, exceededEntries } from './credit-risk-rules';
 /** The announcements card: the customers whose credit limit is exceeded. */
 @Component({
   selector: 'app-ruv-credit-risk',
-  imports: [IonList, IonItem, IonLabel, IonIcon, IonSpinner, IonText, TranslatePipe, TrimZeroPipe],
+  imports: [
+    ScrollingModule,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSpinner,
+    IonText,
+    TranslatePipe,
+    TrimZeroPipe,
+  ],
   templateUrl: './ruv-credit-risk.component.html',
   styleUrl: './ruv-credit-risk.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +34,8 @@ export class RuvCreditRiskComponent {
   readonly loading = signal(false);
   readonly anyRisk = signal(false);
   readonly list = signal<CreditRiskEntry[]>([]);
+  /** The drawn height of one row, in pixels; the stylesheet gives rows the same. */
+  readonly rowHeight = 64;
 
   constructor() {
     addIcons({ warning });
@@ -31,8 +44,8 @@ export class RuvCreditRiskComponent {
         this.loading.set(true);
         return;
       }
-      if (event.list && event.list.length > 0) {
-        const shown = exceededEntries(event.list as CreditRiskEntry[]);
+      if (Array.isArray(event.list) && event.list.length > 0) {
+        const shown = exceededEntries<CreditRiskEntry>(event.list);
         this.list.set(shown);
         this.anyRisk.set(shown.length > 0);
       } else {

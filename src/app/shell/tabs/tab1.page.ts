@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyAccountStartupService } from '../main-menu/key-account-startup.service';
 import { RuvCreditRiskComponent } from './ruv-credit-risk.component';
 
 @Component({
@@ -28,4 +29,8 @@ import { RuvCreditRiskComponent } from './ruv-credit-risk.component';
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page {}
+export class Tab1Page {
+  constructor() {
+    inject(KeyAccountStartupService).ensureCreditRisk();
+  }
+}

@@ -26,7 +26,7 @@ export class TabsPage {
     const subscription = inject(KeyAccountEventsService).creditRiskEvents.subscribe((event) => {
       // A failed load ("received" without a list) keeps the last count on the badge.
       if (event.event === 'received' && event.list) {
-        this.anouncementCount.set(exceededEntries(event.list as CreditRiskEntry[]).length);
+        this.anouncementCount.set(exceededEntries<CreditRiskEntry>(event.list).length);
       }
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());

@@ -28,8 +28,12 @@ function card() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   return {
-    rows: () => {
-      fixture.detectChanges();
+    // The list draws its rows once it has measured itself, after the render.
+    rows: async () => {
+      for (let pass = 0; pass < 3; pass++) {
+        fixture.detectChanges();
+        await new Promise((resolve) => setTimeout(resolve));
+      }
       return Array.from(el.querySelectorAll('.risk-row h2')).map(text);
     },
     shows: (selector: string) => {
@@ -54,7 +58,7 @@ function tabs() {
 }
 
 describe('announcements card and tab badge', () => {
-  it('shows three of ten entries, in reply order, and the badge 3', () => {
+  it('shows three of ten entries, in reply order, and the badge 3', async () => {
     const events = setup();
     const view = card();
     const bar = tabs();
@@ -62,11 +66,15 @@ describe('announcements card and tab badge', () => {
     expect(bar.badge()).toBeNull();
 
     events.creditRiskReceived(entries('5', -1, 0, '-0.01', 'x', 7, '-250.5', 1, 2, 3));
-    expect(view.rows()).toEqual(['1000002 Müşteri 2', '1000004 Müşteri 4', '1000007 Müşteri 7']);
+    expect(await view.rows()).toEqual([
+      '1000002 Müşteri 2',
+      '1000004 Müşteri 4',
+      '1000007 Müşteri 7',
+    ]);
     expect(bar.badge()).toBe('3');
   });
 
-  it('a failed load shows no announcement and keeps the last badge; an empty list hides it', () => {
+  it('a failed load shows no announcement and keeps the last badge; an empty list hides it', async () => {
     const events = setup();
     const view = card();
     const bar = tabs();
@@ -77,7 +85,7 @@ describe('announcements card and tab badge', () => {
     expect(view.shows('.loading-row')).toBe(true);
     events.creditRiskReceived();
     expect(view.shows('.empty-row')).toBe(true);
-    expect(view.rows()).toEqual([]);
+    expect(await view.rows()).toEqual([]);
     expect(bar.badge()).toBe('2');
 
     events.creditRiskReceived([]);
@@ -85,12 +93,12 @@ describe('announcements card and tab badge', () => {
     expect(view.shows('.empty-row')).toBe(true);
   });
 
-  it('a card and a bar created after the list arrived show it at once, without loading', () => {
+  it('a card and a bar created after the list arrived show it at once, without loading', async () => {
     const events = setup();
     events.creditRiskReceived(entries(-3, 4));
     const view = card();
     expect(view.shows('.loading-row')).toBe(false);
-    expect(view.rows()).toEqual(['1000001 Müşteri 1']);
+    expect(await view.rows()).toEqual(['1000001 Müşteri 1']);
     expect(tabs().count()).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ListOption } from '../list-option.model';
 import { filterOptions } from '../turkish-search';
 import { ScriptedController } from '../testing/scripted-overlays';
-import { SelectionModalComponent } from './selection-modal.component';
+import { SelectionModalComponent, optionRowHeight } from './selection-modal.component';
 
 const CITIES: ListOption[] = [
   { value: '34', label: 'İSTANBUL' },
@@ -65,8 +65,17 @@ describe('SelectionModalComponent', () => {
     return fixture;
   }
 
-  function rows(fixture: ComponentFixture<SelectionModalComponent>): string[] {
-    fixture.detectChanges();
+  /** The list draws its rows once it has measured itself, after the render. */
+  async function drawn(fixture: ComponentFixture<SelectionModalComponent>): Promise<HTMLElement> {
+    for (let pass = 0; pass < 3; pass++) {
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  async function rows(fixture: ComponentFixture<SelectionModalComponent>): Promise<string[]> {
+    await drawn(fixture);
     const el = fixture.nativeElement as HTMLElement;
     return [...el.querySelectorAll('.option-label')].map((e) => e.textContent?.trim() ?? '');
   }
@@ -81,24 +90,25 @@ describe('SelectionModalComponent', () => {
     return CITIES.map((o) => ({ ...o }));
   }
 
-  it('narrows the rows as the user types and restores them on cancel', () => {
+  it('narrows the rows as the user types and restores them on cancel', async () => {
     const fixture = open({ title: 'Şehir', list: fresh() });
-    expect(rows(fixture)).toHaveLength(4);
+    expect(await rows(fixture)).toHaveLength(4);
     fixture.componentInstance.search('istanbul');
-    expect(rows(fixture)).toEqual(['İSTANBUL']);
+    expect(await rows(fixture)).toEqual(['İSTANBUL']);
     fixture.componentInstance.restore();
-    expect(rows(fixture)).toHaveLength(4);
+    expect(await rows(fixture)).toHaveLength(4);
   });
 
-  it('shows each code without leading zeros above its label when asked, and the sub-label', () => {
+  it('shows each code without leading zeros above its label when asked, and the sub-label', async () => {
     const fixture = open({ list: fresh(), displayValue: true });
-    const el = fixture.nativeElement as HTMLElement;
+    const el = await drawn(fixture);
     const codes = [...el.querySelectorAll('.option-code')].map((e) => e.textContent?.trim());
     expect(codes).toEqual(['34', '6', '35', '1000001']);
     expect(el.querySelector('.option-sub-label')?.textContent).toContain('Ayşe Yılmaz');
 
-    const plain = open({ list: fresh() });
-    expect((plain.nativeElement as HTMLElement).querySelector('.option-code')).toBeNull();
+    const plain = await drawn(open({ list: fresh() }));
+    expect(plain.querySelector('.option-label')).not.toBeNull();
+    expect(plain.querySelector('.option-code')).toBeNull();
   });
 
   describe('single mode', () => {
@@ -172,9 +182,38 @@ describe('SelectionModalComponent', () => {
       expect(dismissed).toEqual([undefined]);
 
       const again = open({ list, multiple: true });
-      const boxes = (again.nativeElement as HTMLElement).querySelectorAll('ion-checkbox');
+      const boxes = (await drawn(again)).querySelectorAll('ion-checkbox');
       const checked = [...boxes].map((b) => (b as HTMLElement & { checked?: boolean }).checked);
       expect(checked).toEqual([false, false, false, true]);
     });
+  });
+
+  it('draws only the rows in sight of a long list, and finds the last one by search', async () => {
+    const list = Array.from({ length: 20_000 }, (_, i) => ({
+      value: String(i),
+      label: `Müşteri ${i}`,
+    }));
+    const fixture = open({ list });
+    const drawnRows = await rows(fixture);
+    expect(drawnRows.length).toBeGreaterThan(0);
+    expect(drawnRows.length).toBeLessThan(100);
+    fixture.componentInstance.search('Müşteri 19999');
+    expect(await rows(fixture)).toEqual(['Müşteri 19999']);
+  });
+
+  it.each([
+    [[{ value: '1', label: 'a' }], false, 48],
+    [[{ value: '1', label: 'a' }], true, 70],
+    [
+      [
+        { value: '1', label: 'a' },
+        { value: '2', label: 'b', subLabel: 'c' },
+      ],
+      false,
+      68,
+    ],
+    [[{ value: '2', label: 'b', subLabel: 'c' }], true, 90],
+  ])('gives every row of %j (codes shown: %s) the height %i', (list, displayValue, height) => {
+    expect(optionRowHeight(list, displayValue)).toBe(height);
   });
 });

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,7 +11,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -43,6 +43,7 @@ const DEFAULT_TEXTS = {
 @Component({
   selector: 'app-selection-modal',
   imports: [
+    ScrollingModule,
     NgTemplateOutlet,
     TrimZeroPipe,
     IonHeader,
@@ -52,7 +53,6 @@ const DEFAULT_TEXTS = {
     IonTitle,
     IonSearchbar,
     IonContent,
-    IonList,
     IonItem,
     IonLabel,
     IonRadioGroup,
@@ -81,6 +81,9 @@ export class SelectionModalComponent implements OnInit {
   protected readonly choice = signal<string | undefined>('');
   protected readonly tickedValues = signal<string[]>([]);
 
+  /** One row's height in pixels: a code line and a second line each add to the label's. */
+  protected readonly rowHeight = signal(48);
+
   protected readonly okDisabled = computed(() =>
     this.multiple ? this.tickedValues().length === 0 : this.choice() === '',
   );
@@ -102,6 +105,7 @@ export class SelectionModalComponent implements OnInit {
     } else {
       this.choice.set(this.selectedValue);
     }
+    this.rowHeight.set(optionRowHeight(list, this.displayValue));
     this.shown.set([...list]);
   }
 
@@ -155,4 +159,10 @@ export class SelectionModalComponent implements OnInit {
     });
     await alert.present();
   }
+}
+
+/** Rows of one list share a height: the label, plus the code above it and the second line. */
+export function optionRowHeight(list: readonly ListOption[], displayValue: boolean): number {
+  const withSubLabel = list.some((item) => !!item.subLabel);
+  return 48 + (displayValue ? 22 : 0) + (withSubLabel ? 20 : 0);
 }
