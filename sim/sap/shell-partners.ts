@@ -16,8 +16,8 @@ export function shellPartners(ctx: SimContext): ShellPartners {
  * Finds a person of the login's users by the partner number the tree shows (or the user name),
  * without leading zeros. The sign-in record carries the user name, which the login accepts.
  */
-export function findPartnerUser(ctx: SimContext, partner: string): PartnerUser | undefined {
-  const wanted = trimZeros(partner);
+export function findPartnerUser(ctx: SimContext, myk: string): PartnerUser | undefined {
+  const wanted = trimZeros(myk);
   if (!wanted) {
     return undefined;
   }

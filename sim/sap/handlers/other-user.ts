@@ -5,22 +5,22 @@ import { findPartnerUser, shellPartners } from '../shell-partners';
 /** The partner tree a user may act for, and the sign-in record of one person in it. */
 export const rfcs: RfcHandlers = {
   ZMOB_GET_MYK_LIST: (call, ctx) => {
-    const partner = trimZeros(call.param('I_PARTNER'));
+    const myk = trimZeros(call.param('I_PARTNER'));
     const data = shellPartners(ctx);
-    if (!partner || data.failingPartners.includes(partner)) {
+    if (!myk || data.failingPartners.includes(myk)) {
       return { output: { E_RETURN: 'F' }, tables: [{ name: 'ZMOB_S_GET_MYK_LIST', rows: [] }] };
     }
-    const rows = data.emptyPartners.includes(partner)
+    const rows = data.emptyPartners.includes(myk)
       ? []
-      : (ownValue(data.partnerTrees, partner) ?? ownValue(data.partnerTrees, '*') ?? []);
+      : (ownValue(data.partnerTrees, myk) ?? ownValue(data.partnerTrees, '*') ?? []);
     return { output: { E_RETURN: 'T' }, tables: [{ name: 'ZMOB_S_GET_MYK_LIST', rows }] };
   },
 
   ZMOB_CONNECT_WITH_OTHER_MYK: (call, ctx) => {
-    const partner = trimZeros(call.param('I_PARTNER'));
-    const user = shellPartners(ctx).failingPartners.includes(partner)
+    const myk = trimZeros(call.param('I_PARTNER'));
+    const user = shellPartners(ctx).failingPartners.includes(myk)
       ? undefined
-      : findPartnerUser(ctx, partner);
+      : findPartnerUser(ctx, myk);
     if (!user) {
       return { output: { E_RETURN: 'F', E_PARTNER: '', E_PASSWORD: '', E_SAPUSER: '' } };
     }

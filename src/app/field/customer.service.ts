@@ -12,14 +12,14 @@ export class CustomerService {
   /** The check-out: true when SAP accepts it, otherwise fails with SAP's message. */
   async sendVisitComplete(
     customerNumber: string,
-    partnerNumber: string,
+    myk: string,
     latitude: string,
     longitude: string,
   ): Promise<boolean> {
     const request = new RfcRequest(this.config);
     request.setRfcName('ZMOB_ZIYARET_CIKIS_R3');
     request.addParam('IV_KUNNR', customerNumber);
-    request.addParam('IV_MYK', partnerNumber);
+    request.addParam('IV_MYK', myk);
     request.addParam('IV_COORD_Y', latitude);
     request.addParam('IV_COORD_X', longitude);
     // Its own reply: a check-in or a visit query may be under way on the same client.

@@ -282,7 +282,7 @@ describe('KeyAccountService', () => {
       http.expectOne(url('returnorderlov/keyaccount/lov')).error(new ProgressEvent('error'));
       await expect(result).rejects.toMatchObject({
         status: 0,
-        message: `Http failure response for ${url('returnorderlov/keyaccount/lov')}: 0 `,
+        message: 'Web hata kodu: 0',
       });
       expect(exception).toHaveBeenCalledTimes(1);
     });

@@ -44,6 +44,12 @@ describe('Panorama stock request', () => {
     );
   });
 
+  it('drops what XML cannot carry from the account, as the gateway envelope does', () => {
+    const xml = buildStockRequestXml('500001', '4000', { user: 'SIM\u001dU', password: 'P\rW' });
+    expect(xml).toContain('<int:strUserName>SIMU</int:strUserName>');
+    expect(xml).toContain('<int:strPassWord>P&#13;W</int:strPassWord>');
+  });
+
   it.each([
     ["500001' OR '1'='1", '4000'],
     ['500001', "4000' OR DEPOREF <> '"],

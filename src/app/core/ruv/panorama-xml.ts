@@ -1,4 +1,5 @@
 import { XmlHelper } from '../xml/xml-helper';
+import { escapeXmlText } from '../xml/xml-text';
 import { DealerStockEntry } from './key-account.model';
 import { stripLeadingZeros } from './neighbours';
 
@@ -21,13 +22,9 @@ export function isStockCode(code: string): boolean {
   return /^[0-9]{1,10}$/.test(code);
 }
 
+/** The stock service's own requests also quote both kinds of quotation mark. */
 export function escapeXml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&apos;');
+  return escapeXmlText(value).replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
 function el(name: string, content: string): string {

@@ -1,4 +1,5 @@
 import type { AppConfig, SapSystemRecord } from '../config/app-config';
+import { escapeXmlText } from '../xml/xml-text';
 
 export const SOAP_ENVELOPE_NS = 'http://schemas.xmlsoap.org/soap/envelope/';
 export const SOAP_ENCODING_NS = 'http://schemas.xmlsoap.org/soap/encoding/';
@@ -26,36 +27,13 @@ const SYSTEM_FIELDS: readonly (keyof SapSystemRecord)[] = [
   'password',
 ];
 
-/**
- * Characters XML 1.0 has no place for: controls other than tab, line feed and carriage return
- * (a barcode reader passes the GS1 group separator U+001D on), lone surrogate halves and the two
- * non-characters U+FFFE and U+FFFF. One of them makes the whole envelope unreadable to the gateway.
- */
-const NOT_IN_XML =
-  // Matching control characters is the point here.
-  // eslint-disable-next-line no-control-regex
-  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/**
- * Every text of the envelope goes through here, so no value can open or close an element.
- * A carriage return goes as a reference, since every parser reads a literal one as a line feed.
- */
-export function escapeXml(text: string): string {
-  return text
-    .replace(NOT_IN_XML, '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/\r/g, '&#13;');
-}
-
 /** SAP stores whatever text arrives, so a missing value must go as no text rather than "null". */
 export function paramText(value: RfcParamValue): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
 function stringElement(name: string, text: string): string {
-  return `<${name} xsi:type="xsd:string">${escapeXml(text)}</${name}>`;
+  return `<${name} xsi:type="xsd:string">${escapeXmlText(text)}</${name}>`;
 }
 
 export class RfcDataTable {
@@ -71,7 +49,7 @@ export class RfcDataTable {
   }
 
   toXml(): string {
-    const columns = this.columnNames.map((c) => `<string>${escapeXml(c)}</string>`).join('');
+    const columns = this.columnNames.map((c) => `<string>${escapeXmlText(c)}</string>`).join('');
     const rows = this.rows.length > 0 ? `<rows>${this.rows.map(dataRow).join('')}</rows>` : '';
     return (
       `<EZUSapTable xmlns="${GATEWAY_MODEL_NS}">` +

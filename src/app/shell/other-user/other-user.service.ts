@@ -34,8 +34,8 @@ export class OtherUserService {
     return buildOfficeTree(rows);
   }
 
-  async connectWithOtherMyk(partner: string): Promise<void> {
-    const reply = await this.rfc.send(this.crmRequest('ZMOB_CONNECT_WITH_OTHER_MYK', partner));
+  async connectWithOtherMyk(myk: string): Promise<void> {
+    const reply = await this.rfc.send(this.crmRequest('ZMOB_CONNECT_WITH_OTHER_MYK', myk));
     const output = reply.getSingleResult('OUTPUT');
     if (output?.['E_RETURN'] === 'F') {
       throw OTHER_USER_FAILED;
@@ -48,10 +48,10 @@ export class OtherUserService {
     await this.nav.navigateRoot('login');
   }
 
-  private crmRequest(rfcName: string, partner: string): RfcRequest {
+  private crmRequest(rfcName: string, myk: string): RfcRequest {
     const request = new RfcRequest(this.config);
     request.setRfcName(rfcName);
-    request.addParam('I_PARTNER', partner);
+    request.addParam('I_PARTNER', myk);
     request.targetCrm();
     return request;
   }
