@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import type { RuvHeaderCodes, RuvStatus } from '../types';
-import { RUV_OPERATIONS, joinOperations } from './handlers/index';
+import { joinHandlerFiles } from '../handler-files';
+import { RUV_OPERATIONS } from './handlers/index';
 import { op } from './handlers/operation';
 import { answerRuv, wrongCodes } from './service';
 import { TEST_SETTINGS, testContext } from './test-context';
@@ -107,7 +108,9 @@ describe('key-account header codes', () => {
 
   it('refuses a path that two handler files serve', () => {
     const one = { 'credit/risk': op(['A', 'B', 'READ'], () => ({})) };
-    expect(() => joinOperations({ first: one, second: one })).toThrow(/handled twice/);
+    expect(() => joinHandlerFiles({ first: one, second: one })).toThrow(
+      /served by more than one handler file/,
+    );
   });
 
   // The simulator never imports the app's clients; their calls are read from the source instead.

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { Fault, RfcHandlers, SimRequest } from '../types';
 import { readEnvelope, rfcNameOf } from './envelope';
 import { SAP_PATH, answer, sapRoutes } from './gateway';
-import { RFC_HANDLERS, joinHandlers } from './handlers/index';
+import { joinHandlerFiles } from '../handler-files';
+import { RFC_HANDLERS } from './handlers/index';
 import { escapeLikeGateway, writeReply } from './reply';
 import { TEST_SAP_SYSTEMS, fixtureContext } from './testing';
 import { childElements, parseStrict } from './xml';
@@ -107,7 +108,7 @@ const echoRfcs: RfcHandlers = {
     output: Object.fromEntries(call.params.map((p) => [p.name, p.value])),
   }),
 };
-const echo = joinHandlers({ echo: echoRfcs });
+const echo = joinHandlerFiles({ echo: echoRfcs });
 
 describe('gateway answers', () => {
   const ctx = fixtureContext();
@@ -216,7 +217,7 @@ describe('gateway answers', () => {
   });
 
   it('refuses an RFC that two handler files serve', () => {
-    expect(() => joinHandlers({ first: echoRfcs, second: echoRfcs })).toThrow(
+    expect(() => joinHandlerFiles({ first: echoRfcs, second: echoRfcs })).toThrow(
       /ZTEST_ECHO is served by more than one handler file/,
     );
   });

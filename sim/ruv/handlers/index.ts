@@ -1,4 +1,5 @@
-import type { RuvHandlers, RuvOperation } from '../../types';
+import { joinHandlerFiles } from '../../handler-files';
+import type { RuvHandlers } from '../../types';
 import { operations as creditRisk } from './credit-risk';
 import { operations as customers } from './customers';
 import { operations as login } from './login';
@@ -28,20 +29,4 @@ export const HANDLER_FILES: Record<string, RuvHandlers> = {
   'value-lists': valueLists,
 };
 
-/** Joins the files' operations; a path handled twice is a mistake worth failing on. */
-export function joinOperations(
-  files: Record<string, RuvHandlers>,
-): ReadonlyMap<string, RuvOperation> {
-  const joined = new Map<string, RuvOperation>();
-  for (const [file, operations] of Object.entries(files)) {
-    for (const [path, operation] of Object.entries(operations)) {
-      if (joined.has(path))
-        throw new Error(`Key-account operation ${path} is handled twice (${file})`);
-      joined.set(path, operation);
-    }
-  }
-  return joined;
-}
-
-/** Looked up in a Map, so "constructor" or "__proto__" is no operation. */
-export const RUV_OPERATIONS = joinOperations(HANDLER_FILES);
+export const RUV_OPERATIONS = joinHandlerFiles(HANDLER_FILES);

@@ -1,4 +1,5 @@
-import type { RfcHandler, RfcHandlers } from '../../types';
+import { joinHandlerFiles } from '../../handler-files';
+import type { RfcHandlers } from '../../types';
 import { rfcs as approvals } from './approvals';
 import { rfcs as coolers } from './coolers';
 import { rfcs as counting } from './counting';
@@ -26,18 +27,4 @@ export const HANDLER_FILES: Record<string, RfcHandlers> = {
   visits,
 };
 
-/** Joins the files' RFCs; an RFC served by two files is a mistake worth failing on. */
-export function joinHandlers(files: Record<string, RfcHandlers>): ReadonlyMap<string, RfcHandler> {
-  const joined = new Map<string, RfcHandler>();
-  for (const [file, handlers] of Object.entries(files)) {
-    for (const [rfc, handler] of Object.entries(handlers)) {
-      if (joined.has(rfc))
-        throw new Error(`${rfc} is served by more than one handler file (${file})`);
-      joined.set(rfc, handler);
-    }
-  }
-  return joined;
-}
-
-/** Looked up in a Map, so "constructor" or "__proto__" is no RFC. */
-export const RFC_HANDLERS = joinHandlers(HANDLER_FILES);
+export const RFC_HANDLERS = joinHandlerFiles(HANDLER_FILES);

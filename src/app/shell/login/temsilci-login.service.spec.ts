@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, GlobalService, PlatformName, RFC_TRANSPORT } from '../../core';
-import { TestAppPlatform, gatewayReply, testPlatformProviders } from '../../core/testing';
+import { APP_SETTINGS, GlobalService, PlatformName } from '../../core';
+import { TestAppPlatform, fakeGateway, testPlatformProviders } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
 import { TemsilciLoginService } from './temsilci-login.service';
 
@@ -95,34 +95,32 @@ describe('TemsilciLoginService', () => {
   });
 });
 
+/** The login service over a gateway that answers every call with the given documents. */
+function withGateway(...docs: string[]) {
+  const gateway = fakeGateway(() => docs);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
+      { provide: APP_SETTINGS, useValue: SETTINGS },
+      ...testPlatformProviders(),
+      gateway.provider,
+    ],
+  });
+  return { posted: () => gateway.sent.map((call) => call.envelope) };
+}
+
 describe('TemsilciLoginService.getCustomersForSales', () => {
-  const posted: string[] = [];
+  let posted: () => string[];
 
   beforeEach(() => {
-    posted.length = 0;
     const dealers =
       '<ZMOB_DEALER><item><KUNNR>0000500001</KUNNR><NAME1>Anadolu Gıda</NAME1></item>' +
       '<item><KUNNR>0000500002</KUNNR><NAME1>Ege &amp; İçecek</NAME1></item></ZMOB_DEALER>';
     const customers =
       '<ZMOB_CUSTOMER><item><KUNNR>0001000001</KUNNR><NAME1>Güneş Market</NAME1>' +
       '<USTBR>0000500001</USTBR><KDGRP>94</KDGRP></item></ZMOB_CUSTOMER>';
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        ...testPlatformProviders(),
-        {
-          provide: RFC_TRANSPORT,
-          useValue: {
-            post: async (_url: string, envelope: string) => {
-              posted.push(envelope);
-              return gatewayReply(dealers, customers);
-            },
-          },
-        },
-      ],
-    });
+    posted = withGateway(dealers, customers).posted;
   });
 
   it('asks for the dealer list and reads dealers and customers by their row structures', async () => {
@@ -138,7 +136,7 @@ describe('TemsilciLoginService.getCustomersForSales', () => {
     expect(result.dealers.map((c) => [c.kunnr, c.name, c.bayi])).toEqual([
       ['1000001', 'Güneş Market', '0000500001'],
     ]);
-    const envelope = posted[0];
+    const envelope = posted()[0];
     expect(envelope).toContain('ZMOB_GET_CUSTOMERS_FOR_SALES');
     const params = [...envelope.matchAll(/<key[^>]*>([^<]*)<\/key><value[^>]*>([^<]*)</g)];
     expect(params.map((m) => [m[1], m[2]])).toEqual([
@@ -152,30 +150,13 @@ describe('TemsilciLoginService.getCustomersForSales', () => {
 
   it('sends an empty dealer-list flag by default', async () => {
     await TestBed.inject(TemsilciLoginService).getCustomersForSales('S000000002');
-    expect(posted[0]).toMatch(/I_DEALER_LIST<\/key><value[^>]*><\/value>/);
+    expect(posted()[0]).toMatch(/I_DEALER_LIST<\/key><value[^>]*><\/value>/);
   });
 });
 
 describe('TemsilciLoginService.registerPassword', () => {
   function setup(platform: PlatformName) {
-    const posted: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideTranslateService({ fallbackLang: 'tr', lang: 'tr' }),
-        { provide: APP_SETTINGS, useValue: SETTINGS },
-        ...testPlatformProviders(),
-        {
-          provide: RFC_TRANSPORT,
-          useValue: {
-            post: async (_url: string, envelope: string) => {
-              posted.push(envelope);
-              return gatewayReply('<OUTPUT><STATUS>T</STATUS></OUTPUT>');
-            },
-          },
-        },
-      ],
-    });
+    const { posted } = withGateway('<OUTPUT><STATUS>T</STATUS></OUTPUT>');
     TestBed.inject(TestAppPlatform).name = platform;
     return { service: TestBed.inject(TemsilciLoginService), posted };
   }
@@ -191,7 +172,7 @@ describe('TemsilciLoginService.registerPassword', () => {
       await expect(
         service.registerPassword('S000000002', 'Yeni.2027', '12345678901'),
       ).resolves.toBe(true);
-      const doc = new DOMParser().parseFromString(posted[0], 'application/xml');
+      const doc = new DOMParser().parseFromString(posted()[0], 'application/xml');
       const text = (name: string) =>
         Array.from(doc.getElementsByTagName('*'))
           .filter((e) => e.localName === name)
