@@ -11,6 +11,7 @@ export * from './util/utils';
 export * from './util/leading-zeros';
 export * from './util/trim-zero.pipe';
 export * from './util/fill-in';
+export * from './util/calendar-date';
 export * from './log/scrub';
 export * from './log/telemetry-sdk';
 export * from './log/log.service';
