@@ -31,7 +31,6 @@ import {
   SubmitGuard,
 } from '../../core';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
-import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import {
   LoginResult,
   REFUSED_TEST_LOGIN,
@@ -144,6 +143,9 @@ export class LoginPage implements OnInit {
   }
 
   async openSettings(event: Event): Promise<void> {
+    // Loaded on first use: its toggles and segments are no part of the first screen.
+    const { SettingsPopoverComponent } =
+      await import('../settings-popover/settings-popover.component');
     const popover = await this.popovers.create({ component: SettingsPopoverComponent, event });
     await popover.present();
   }
