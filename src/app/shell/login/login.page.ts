@@ -13,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
@@ -26,6 +25,7 @@ import {
   DeviceInfo,
   GlobalService,
   KeyboardControl,
+  OverlayControllers,
   SplashControl,
   StorageService,
   SubmitGuard,
@@ -85,7 +85,7 @@ export class LoginPage implements OnInit {
   private readonly keyboard = inject(KeyboardControl);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly userType = signal('bayi');
   readonly userName = signal('');
@@ -146,7 +146,8 @@ export class LoginPage implements OnInit {
     // Loaded on first use: its toggles and segments are no part of the first screen.
     const { SettingsPopoverComponent } =
       await import('../settings-popover/settings-popover.component');
-    const popover = await this.popovers.create({ component: SettingsPopoverComponent, event });
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({ component: SettingsPopoverComponent, event });
     await popover.present();
   }
 
