@@ -47,7 +47,7 @@ function fakeKeyAccount() {
     updateReply: { status: OK, body: {} } as ResponseEnvelope | Error,
     materialReads: [] as string[],
     equivalentReads: [] as string[],
-    materialsFail: false,
+    materialsFail: false as false | string,
     createSalesOrder(request: SalesOrderRequest): Observable<CreateReply> {
       // Snapshot: a caller that changes its record afterwards must not change what was sent.
       fake.created.push(structuredClone(request));
@@ -61,7 +61,7 @@ function fakeKeyAccount() {
     },
     async getMaterials(customer: string) {
       fake.materialReads.push(customer);
-      if (fake.materialsFail) throw 'Malzeme listesi alınamadı';
+      if (fake.materialsFail !== false) throw fake.materialsFail;
       return [{ materialNumber: '3001', materialDescription: 'Boş kasa' }];
     },
     async getEquivalentMaterials(orderNumber: string): Promise<MaterialEquivalent[]> {
@@ -377,7 +377,7 @@ describe('SalesOrderService', () => {
 
       const failing = order({ materials: undefined, simulation: true });
       const before = copyOrder(failing);
-      keyAccount.materialsFail = true;
+      keyAccount.materialsFail = 'Malzeme listesi alınamadı';
       await expect(
         service.setSimulationResults(failing, [
           replyLine({ emptyVessel: 'X', materialCode: '3001' }),
@@ -385,6 +385,13 @@ describe('SalesOrderService', () => {
       ).rejects.toBe('Malzeme listesi alınamadı');
       expect(failing).toEqual(before);
       expect(exceptions).toHaveLength(1);
+    });
+
+    it('fails with a text of its own when the material read was refused without one', async () => {
+      keyAccount.materialsFail = '';
+      await expect(service.setSimulationResults(order({ materials: undefined }), [])).rejects.toBe(
+        NO_RESULT_TEXT,
+      );
     });
   });
 

@@ -107,7 +107,9 @@ export class SalesOrderService {
       if (!order.materialEquivalents?.length) {
         order.materialEquivalents = await this.keyAccount.getEquivalentMaterials(order.orderNumber);
       }
-    } catch (failure) {
+    } catch (caught) {
+      // The material reads fail with the reply's joined texts, which are empty for an empty list.
+      const failure = caught === '' ? NO_RESULT_TEXT : caught;
       this.log.exception(failureEvent(MATERIALS_OPERATION, failure));
       throw failure;
     }
