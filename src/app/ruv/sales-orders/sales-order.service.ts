@@ -78,20 +78,9 @@ export class SalesOrderService {
 
   /** Prices the caller's working copy; nothing is merged until the last reply has arrived. */
   async simulate(order: SalesOrderHeader): Promise<void> {
-    const request = { ...this.getSalesOrderRequest(order, true) };
+    const request = this.getSalesOrderRequest(order, true);
     request.salesOrderItemList = simulationLines(order);
-    let first: SalesOrderCreateItem[];
-    let pallets: SalesOrderCreateItem[] | undefined;
-    try {
-      first = await this.simulationReply(request);
-      if (palletCodes(first).length > 0) {
-        const palletRequest = { ...request, salesOrderItemList: palletRequestLines(first) };
-        pallets = await this.withOverlay(() => this.simulationReply(palletRequest));
-      }
-    } catch (failure) {
-      this.log.exception(failureEvent(CREATE_OPERATION, failure));
-      throw failure;
-    }
+    const [first, pallets] = await this.simulationReplies(request);
     await this.setSimulationResults(order, first, pallets);
   }
 
@@ -144,22 +133,12 @@ export class SalesOrderService {
   ): Promise<string> {
     if (skipsStockCheck(line, materials)) return '';
     if (line.materialEquivalent) return this.substituteShortage(order, line);
-    if (!isShort(line.stockAmounth, line.baseQuantity)) {
-      const key = reportedShortage(line);
-      return key ? this.message(key, line.materialCode, line.materialDescription) : '';
+    if (fix && isShort(line.stockAmounth, line.baseQuantity)) {
+      await this.fixShortage(order, line, keep);
+      return '';
     }
-    if (!fix) {
-      const key = reportedShortage(line) as ShortageKey;
-      return this.message(key, line.materialCode, line.materialDescription);
-    }
-    const found = await this.getAutoEquivalent(order, line);
-    const target = keep ? copyOrder(line) : line;
-    applyStockFix(target, line, found);
-    if (keep) {
-      line.itemWithChange = target;
-      line.hasChange = true;
-    }
-    return '';
+    const key = reportedShortage(line);
+    return key ? this.message(key, line.materialCode, line.materialDescription) : '';
   }
 
   /** Substitutes by access queue and queue; the first full cover wins, else the largest part. */
@@ -185,6 +164,16 @@ export class SalesOrderService {
     return bestCandidate(candidates, line.materialCode);
   }
 
+  private async fixShortage(order: SalesOrderHeader, line: SalesOrderItem, keep: boolean) {
+    const found = await this.getAutoEquivalent(order, line);
+    const target = keep ? copyOrder(line) : line;
+    applyStockFix(target, line, found);
+    if (keep) {
+      line.itemWithChange = target;
+      line.hasChange = true;
+    }
+  }
+
   /**
    * A substituted line ships its substitute, so that stock decides; such a line is never fixed.
    */
@@ -197,6 +186,21 @@ export class SalesOrderService {
 
   private async message(key: ShortageKey, code: string | undefined, text?: string) {
     return fillIn((await this.texts)[key], materialText(code, text));
+  }
+
+  /** The first reply and, when it names pallet codes, the pallet reply. */
+  private async simulationReplies(
+    request: SalesOrderRequest,
+  ): Promise<[SalesOrderCreateItem[], SalesOrderCreateItem[] | undefined]> {
+    try {
+      const first = await this.simulationReply(request);
+      if (palletCodes(first).length === 0) return [first, undefined];
+      const palletRequest = { ...request, salesOrderItemList: palletRequestLines(first) };
+      return [first, await this.withOverlay(() => this.simulationReply(palletRequest))];
+    } catch (failure) {
+      this.log.exception(failureEvent(CREATE_OPERATION, failure));
+      throw failure;
+    }
   }
 
   private async simulationReply(request: SalesOrderRequest): Promise<SalesOrderCreateItem[]> {
