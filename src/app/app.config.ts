@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeTr from '@angular/common/locales/tr';
 import {
   ApplicationConfig,
   inject,
@@ -22,6 +24,9 @@ import { APP_SETTINGS, CALL_TIMEOUT_MS, afterPageLoad, providePlatform } from '.
 import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
+
+// Turkish number and date formats for the pipes that ask for the 'tr' locale.
+registerLocaleData(localeTr);
 
 export const appConfig: ApplicationConfig = {
   providers: [
