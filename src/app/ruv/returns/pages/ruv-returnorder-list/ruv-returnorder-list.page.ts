@@ -275,7 +275,8 @@ export class RuvReturnorderListPage {
 
   /** Brings the card of that order into sight; the card's element carries the order number. */
   scrollTo(orderNumber: string): void {
-    const card = this.host.nativeElement.querySelector(`[id="${CSS.escape(orderNumber)}"]`);
+    const cards = this.host.nativeElement.querySelectorAll('app-ruv-returnorder-card');
+    const card = [...cards].find((element) => element.id === orderNumber);
     card?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 
