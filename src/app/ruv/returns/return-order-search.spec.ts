@@ -30,3 +30,13 @@ describe('searchOrders', () => {
     expect(searchOrders(ORDERS, text).map((o) => o.orderNumber)).toEqual(numbers);
   });
 });
+
+describe('searchOrders on a renamed order', () => {
+  it('matches the new name, not the one searched before', () => {
+    const renamed = order('0060000201', { accountName: 'Ege Market Konak' });
+    expect(searchOrders([renamed], 'konak')).toHaveLength(1);
+    renamed.accountName = 'Işık Gıda';
+    expect(searchOrders([renamed], 'konak')).toHaveLength(0);
+    expect(searchOrders([renamed], 'ışık')).toHaveLength(1);
+  });
+});
