@@ -168,3 +168,35 @@ describe('key-account materials', () => {
     for (const code of named) expect(known(code), String(code)).toBe(true);
   });
 });
+
+describe('return orders', () => {
+  const returns = store.fixture('ruv-return-orders');
+  const returnLov = store.fixture('ruv-return-lov');
+  const returnTypes = (returnLov['orderReturns'] ?? []).map((r) => r['returnType']);
+
+  it('are of a type the return value list offers, and have their lines', () => {
+    for (const header of returns.headers) {
+      expect(returnTypes, String(header['orderNumber'])).toContain(header['returnOrderType']);
+      expect(
+        returns.items.some((line) => sameNumber(line['orderNumber'], header['orderNumber'])),
+        String(header['orderNumber']),
+      ).toBe(true);
+    }
+  });
+
+  it('refuse approval only for orders that exist and wait for it', () => {
+    for (const number of returns.refusedApprovals ?? []) {
+      const header = returns.headers.find((h) => sameNumber(h['orderNumber'], number));
+      expect(header?.['approvalStatus'], number).toBe('Z1');
+    }
+  });
+
+  it('name customer information whose manager is of its office', () => {
+    for (const info of returnLov['customerInfos'] ?? []) {
+      expect(codesOf('promotionManagerCustList', 'promotionManagerCode')).toContain(
+        trimZeros(info['profitCenter']),
+      );
+      expect(String(info['profitCenter'])).toMatch(new RegExp(`^${String(info['salesOffice'])}`));
+    }
+  });
+});

@@ -263,6 +263,11 @@ export interface OrderFixture {
   items: KeyAccountRow[];
 }
 
+/** The return orders; an approval of a listed order is refused with several reasons. */
+export interface ReturnOrderFixture extends OrderFixture {
+  refusedApprovals?: string[];
+}
+
 export interface ReportFixture {
   searchHelp: KeyAccountRow[];
   factoryStock: KeyAccountRow[];
@@ -290,7 +295,7 @@ export interface FixtureFiles {
   'ruv-materials': { materials: KeyAccountRow[]; equivalents: KeyAccountRow[] };
   'ruv-reports': ReportFixture;
   'ruv-return-lov': Record<string, KeyAccountRow[]>;
-  'ruv-return-orders': OrderFixture;
+  'ruv-return-orders': ReturnOrderFixture;
   'ruv-sales-orders': OrderFixture;
   'sap-coolers': CoolerFixture;
   'sap-equipment': EquipmentFixture;

@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeTr from '@angular/common/locales/tr';
 import {
   ApplicationConfig,
   inject,
@@ -27,6 +29,9 @@ import {
 import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
+
+// Turkish number and date formats for the pipes that ask for the 'tr' locale.
+registerLocaleData(localeTr);
 
 export const appConfig: ApplicationConfig = {
   providers: [

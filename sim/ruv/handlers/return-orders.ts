@@ -1,4 +1,4 @@
-import type { KeyAccountRow, RuvHandlers, SimContext } from '../../types';
+import type { ReturnOrderFixture, RuvHandlers, RuvResult, SimContext } from '../../types';
 import { op } from './operation';
 import {
   approvalDescription,
@@ -14,10 +14,18 @@ import {
   text,
 } from '../records';
 
-type Row = KeyAccountRow;
-
-function returns(ctx: SimContext): { headers: Row[]; items: Row[] } {
+function returns(ctx: SimContext): ReturnOrderFixture {
   return ctx.fixture('ruv-return-orders');
+}
+
+/** The back end lists every reason it refuses, one entry each. */
+function refusedWithReasons(orderNumber: string): RuvResult {
+  return {
+    status: [
+      { statusCode: '409', description: `${orderNumber} teslimatı başlamış`, sourceOfError: 'SAP' },
+      { statusCode: '422', description: 'Onay yetkisi kontrol edilemedi', sourceOfError: 'SAP' },
+    ],
+  };
 }
 
 export const operations: RuvHandlers = {
@@ -52,11 +60,14 @@ export const operations: RuvHandlers = {
     ['RETURN_ORDER_APPROVAL', 'RETURN_ORDER_APPROVAL', 'UPDATE'],
     (call, ctx) => {
       const approval = record(record(call.body)['returnorderapproval']);
-      const header = returns(ctx).headers.find((h) =>
+      const fixture = returns(ctx);
+      const header = fixture.headers.find((h) =>
         sameNumber(h['orderNumber'], approval['orderNumber']),
       );
       if (!header)
         return refused('404', `İade siparişi bulunamadı: ${text(approval['orderNumber'])}`);
+      if (fixture.refusedApprovals?.some((n) => sameNumber(n, header['orderNumber'])))
+        return refusedWithReasons(text(header['orderNumber']));
       const status = text(approval['approvalStatus']);
       header['approvalStatus'] = status;
       header['aprovalDescription'] = approvalDescription(status);

@@ -10,14 +10,18 @@ export const operations: RuvHandlers = {
     }),
   ),
 
-  /** The return-order lists depend on the office: its customers only. */
+  /** The return-order lists depend on the office and the manager: their customers only. */
   'returnorderlov/keyaccount/lov': op(
     ['RUV_RETURNORDER_LOV_QUERY', 'RUV_RETURNORDER_LOV', 'READ'],
     (call, ctx) => {
       const criteria = record(record(call.body)['ruvReturnOrderLov']);
       const lists = ctx.fixture('ruv-return-lov');
       const customerInfos = list(lists['customerInfos'])
-        .filter((info) => matches(criteria['salesOffice'], info['salesOffice']))
+        .filter(
+          (info) =>
+            matches(criteria['salesOffice'], info['salesOffice']) &&
+            matches(criteria['profitCenter'], info['profitCenter']),
+        )
         .map((info) => ({ ...info }));
       return { body: { ruvReturnOrderLovResult: { ...structuredClone(lists), customerInfos } } };
     },
