@@ -42,8 +42,24 @@ module.exports = tseslint.config(
                 "Import from the symbol's own entry point, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
+            ...['modal-controller', 'popover-controller'].map((entry) => ({
+              name: `@ionic/angular/${entry}`,
+              message:
+                'The root provides no modal or popover controller: ask OverlayControllers (core) for it.',
+              allowTypeImports: true,
+            })),
           ],
         },
+      ],
+    },
+  },
+  {
+    // The one place that fetches the controllers; specs provide doubles under their tokens.
+    files: ['src/app/core/ui/overlay-controllers.ts', 'src/**/*.spec.ts', 'src/**/testing/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', allowTypeImports: true }] },
       ],
     },
   },

@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { OverlayControllers } from '../overlay-controllers';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -16,7 +17,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
@@ -65,7 +65,7 @@ const DEFAULT_TEXTS = {
   styleUrl: './selection-modal.component.scss',
 })
 export class SelectionModalComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly alertCtrl = inject(AlertController);
   protected readonly texts = uiTexts(DEFAULT_TEXTS);
 
@@ -143,11 +143,11 @@ export class SelectionModalComponent implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await (await this.overlays.modals()).dismiss();
   }
 
   private async dismiss(result: SelectionModalResult): Promise<void> {
-    await this.modalCtrl.dismiss(result);
+    await (await this.overlays.modals()).dismiss(result);
   }
 
   /** The modal's own notes have no button; a tap beside them closes them. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { OverlayControllers } from '../../../core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { openDatePicker } from '../date-picker/open-date-picker';
@@ -20,7 +20,7 @@ export class DateModalComponent {
   readonly value = input<string | null | undefined>();
   readonly valueChange = output<string>();
 
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly dateText = computed(() => toDateText(this.value()));
 
   constructor() {
@@ -28,7 +28,10 @@ export class DateModalComponent {
   }
 
   protected async open(): Promise<void> {
-    const picked = await openDatePicker(this.modals, { value: this.value(), size: 'item' });
+    const picked = await openDatePicker(await this.overlays.modals(), {
+      value: this.value(),
+      size: 'item',
+    });
     if (picked !== undefined) {
       this.valueChange.emit(picked);
     }

@@ -67,29 +67,29 @@ describe('DatePickerComponent', () => {
     expect('modal' in instance).toBe(false);
   });
 
-  it('OK confirms the date the user picked, as the calendar gave it', () => {
+  it('OK confirms the date the user picked, as the calendar gave it', async () => {
     const { pick, press, dismiss } = setUp({ value: '2024-03-05T10:00:00' });
     pick('2024-03-12T10:00:00');
     press('ok');
-    expect(dismiss).toHaveBeenCalledWith('2024-03-12T10:00:00', 'confirm');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith('2024-03-12T10:00:00', 'confirm'));
   });
 
-  it('OK without a tap confirms the preset date', () => {
+  it('OK without a tap confirms the preset date', async () => {
     const { press, dismiss } = setUp({ value: '2024-03-05' });
     press('ok');
-    expect(dismiss).toHaveBeenCalledWith('2024-03-05', 'confirm');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith('2024-03-05', 'confirm'));
   });
 
-  it('OK with neither a preset nor a pick confirms nothing', () => {
+  it('OK with neither a preset nor a pick confirms nothing', async () => {
     const { press, dismiss } = setUp({ value: '' });
     press('ok');
-    expect(dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined, 'cancel'));
   });
 
-  it('CANCEL closes without a date even after a pick', () => {
+  it('CANCEL closes without a date even after a pick', async () => {
     const { pick, press, dismiss } = setUp({ value: '2024-03-05' });
     pick('2024-03-12T10:00:00');
     press('cancel');
-    expect(dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined, 'cancel'));
   });
 });

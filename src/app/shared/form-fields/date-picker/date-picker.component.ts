@@ -7,9 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { OverlayControllers } from '../../../core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The role the calendar closes with when the user confirmed a date. */
@@ -33,7 +33,7 @@ export class DatePickerComponent implements OnInit {
   @Input() title = '';
   @Input() ios = false;
 
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly picked = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
@@ -48,12 +48,14 @@ export class DatePickerComponent implements OnInit {
   }
 
   protected cancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.overlays.modals().then((modals) => modals.dismiss(undefined, 'cancel'));
   }
 
   /** Without a preset and without a tap there is nothing to confirm, so nothing changes. */
   protected ok(): void {
     const picked = this.picked();
-    void this.modals.dismiss(picked, picked ? DATE_PICKED : 'cancel');
+    void this.overlays
+      .modals()
+      .then((modals) => modals.dismiss(picked, picked ? DATE_PICKED : 'cancel'));
   }
 }

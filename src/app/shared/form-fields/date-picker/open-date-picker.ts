@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { DATE_PICKED, DatePickerComponent } from './date-picker.component';
 
 export interface DatePickerRequest {

@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { OverlayControllers } from '../../overlay-controllers';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -26,7 +26,7 @@ export function startSlide(count: number): number {
   styleUrl: './image-viewer.component.scss',
 })
 export class ImageViewerComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Data addresses or web addresses, shown unchanged and in order. */
   @Input() images: string[] = [];
@@ -69,6 +69,6 @@ export class ImageViewerComponent implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await (await this.overlays.modals()).dismiss();
   }
 }
