@@ -312,20 +312,20 @@ export class CoolerModalPage implements OnInit {
           ? t.SCAN_VOVIDE_MISSING
           : t[this.caption(field)] + t.SCAN_NOT_READ_CHOOSE,
       buttons: [
-        { text: t.SCAN_NO_BARCODE, data: 'missing' satisfies SheetAnswer },
-        { text: t.SCAN_CANNOT_READ, data: 'unreadable' satisfies SheetAnswer },
+        { text: t.SCAN_NO_BARCODE, role: 'missing' satisfies SheetAnswer },
+        { text: t.SCAN_CANNOT_READ, role: 'unreadable' satisfies SheetAnswer },
         { text: t.SCAN_CANCEL, role: 'cancel' },
       ],
     });
     await sheetElement.present();
-    const { data, role } = await sheetElement.onDidDismiss<SheetAnswer>();
-    if (role === 'cancel' || (data !== 'missing' && data !== 'unreadable')) {
+    const { role } = await sheetElement.onDidDismiss();
+    if (role !== 'missing' && role !== 'unreadable') {
       return;
     }
-    const flag = data === 'missing' ? keys.missing : keys.unreadable;
+    const flag = role === 'missing' ? keys.missing : keys.unreadable;
     this.flags.update((f) => ({ ...f, [flag]: 'yes' }));
     const current = this.fieldSignal(field)();
-    const state = data === 'missing' ? t.SCAN_NO_BARCODE : t.SCAN_CANNOT_READ_STATE;
+    const state = role === 'missing' ? t.SCAN_NO_BARCODE : t.SCAN_CANNOT_READ_STATE;
     this.fieldSignal(field).set({ value: current.value, state });
     await this.runChecks();
   }
