@@ -140,6 +140,35 @@ describe('key-account managers', () => {
   });
 });
 
+describe('key-account materials', () => {
+  const { materials, equivalents } = store.fixture('ruv-materials');
+  const known = (code: unknown) => materials.some((m) => sameNumber(m['materialNumber'], code));
+
+  it('name as pallet code only pallet materials of the list, each code its own material', () => {
+    for (const material of materials) {
+      const code = material['paletteCode'];
+      if (!code) continue;
+      const pallet = materials.find((m) => m['materialNumber'] === code);
+      expect(pallet?.['emptyVessel'], String(code)).toBe('P');
+      expect(pallet?.['paletteCode'], 'a pallet needs no pallet').toBe('');
+    }
+  });
+
+  it('are what equivalents, order lines and both stock services name', () => {
+    const named = [
+      ...equivalents.flatMap((e) => [e['materialNumber'], e['materialEquivalentNumber']]),
+      ...store.fixture('ruv-sales-orders').items.map((l) => l['materialCode']),
+      ...store.fixture('ruv-reports').factoryStock.map((r) => r['materialNumber']),
+      ...store
+        .fixture('stock-dealers')
+        .dealers.flatMap((d) =>
+          Object.values(d.depots).flatMap((rows) => rows.map((r) => r.MATNR)),
+        ),
+    ];
+    for (const code of named) expect(known(code), String(code)).toBe(true);
+  });
+});
+
 describe('count coolers', () => {
   const data = store.fixture('sap-coolers');
   const points = store.fixture('customers').map((c) => trimZeros(c['KUNNR']));

@@ -69,7 +69,7 @@ describe('key-account and stock services behind the simulator server', () => {
       'Content-Type': 'application/json',
       Authorization: TEST_SETTINGS.hanaAuth[0],
     });
-    expect(JSON.parse(reply.text)).toHaveLength(3);
+    expect(JSON.parse(reply.text)).toHaveLength(5);
     const journal = (await (
       await fetch(`${base}/__sim/requests?operation=hana`)
     ).json()) as unknown[];

@@ -244,7 +244,10 @@ describe('key-account back end', () => {
       ctx,
     );
     const number = created.reply.body.salesordercreateresult.orderNumber;
-    expect(number).toBe('0000700006');
+    expect(number).toMatch(/^\d{10}$/);
+    expect(
+      ctx.fixture('ruv-sales-orders').headers.filter((h) => h['orderNumber'] === number),
+    ).toHaveLength(1);
     const approved = await call(
       'salesorder/keyaccount/update',
       {
@@ -398,5 +401,189 @@ describe('key-account back end', () => {
     });
     expect(conditions.reply.body.reports).toHaveLength(1);
     expect(conditions.reply.body.reports[0]).toHaveProperty('priceEndDate');
+  });
+});
+
+describe('sales-order simulation and update replies', () => {
+  const simulate = (
+    lines: { materialCode: string; orderQuantity: number; unit?: string }[],
+    ctx = testContext(),
+  ) =>
+    call(
+      'salesorder/keyaccount/screate',
+      { salesorder: { accountNumber: '1000011', simulationMode: 'X', salesOrderItemList: lines } },
+      {},
+      ctx,
+    );
+  const update = (salesorder: unknown, ctx = testContext()) =>
+    call('salesorder/keyaccount/update', { salesorder }, {}, ctx);
+  const queryLines = async (ctx: ReturnType<typeof testContext>, orderNumber: string) => {
+    const { reply } = await call(
+      'salesorder/keyaccount/query',
+      { salesorder: { salesOrderSelection: { orderOwner: '1000011' } } },
+      {},
+      ctx,
+    );
+    return reply.body.salesorderqueryresult.salesOrderItemList.filter(
+      (l: { orderNumber: string }) => l.orderNumber === orderNumber,
+    );
+  };
+
+  it('answers a simulation with every line field the client reads, totals per line', async () => {
+    const { reply } = await simulate([
+      { materialCode: '10000001', orderQuantity: 3, unit: 'KOL' },
+      { materialCode: '10000002', orderQuantity: 2, unit: 'KOL' },
+      { materialCode: '10000005', orderQuantity: 1, unit: 'KOL' },
+    ]);
+    expect(codes(reply)).toEqual(['200']);
+    const result = reply.body.salesordercreateresult;
+    expect(result.orderNumber).toBe('');
+    for (const line of result.salesOrderCreateItemList) {
+      expect(Object.keys(line).sort()).toEqual(
+        [
+          'currency',
+          'emptyVessel',
+          'liter',
+          'materialCode',
+          'netPrice',
+          'orderQuantity',
+          'paletteCode',
+          'paletteUnit',
+          'paletterQuantity',
+          'storeStock',
+          'unit',
+        ].sort(),
+      );
+      expect(typeof line.netPrice).toBe('number');
+      expect(typeof line.paletterQuantity).toBe('number');
+    }
+    const [pet, can, crate, tea] = result.salesOrderCreateItemList;
+    expect(pet).toMatchObject({ netPrice: 720, liter: 36, paletteCode: '000000000000009101' });
+    expect(can).toMatchObject({ paletteCode: '000000000000009102', emptyVessel: '' });
+    expect(crate).toMatchObject({ materialCode: '000000000000003001', emptyVessel: 'X' });
+    expect(tea).toMatchObject({ paletteCode: '', paletterQuantity: 0, paletteUnit: '' });
+  });
+
+  it('prices every pallet code as a material of its own, so a pallet request passes', async () => {
+    const ctx = testContext();
+    const materials = ctx.fixture('ruv-materials').materials;
+    const codesInUse = new Set(
+      materials.map((m) => String(m['paletteCode'] ?? '')).filter(Boolean),
+    );
+    expect(codesInUse.size).toBeGreaterThan(1);
+    for (const code of codesInUse) {
+      const pallet = materials.find((m) => m['materialNumber'] === code);
+      expect(pallet?.['emptyVessel'], code).toBe('P');
+      const { reply } = await simulate(
+        [{ materialCode: code.replace(/^0+/, ''), orderQuantity: 2, unit: 'PAL' }],
+        ctx,
+      );
+      expect(codes(reply), code).toEqual(['200']);
+      expect(reply.body.salesordercreateresult.salesOrderCreateItemList[0].paletteCode).toBe('');
+    }
+  });
+
+  it('holds an order whose pallet fractions make one pallet only in exact arithmetic', async () => {
+    const ctx = testContext();
+    const lines = ctx
+      .fixture('ruv-sales-orders')
+      .items.filter((l) => l['orderNumber'] === '0000700008')
+      .map((l) => ({
+        materialCode: String(l['materialCode']),
+        orderQuantity: Number(l['baseQuantity']),
+      }));
+    const { reply } = await simulate(lines, ctx);
+    const fractions = reply.body.salesordercreateresult.salesOrderCreateItemList
+      .filter((l: { paletteCode: string }) => l.paletteCode === '000000000000009101')
+      .map((l: { paletterQuantity: number }) => l.paletterQuantity);
+    const sum = fractions.reduce((a: number, b: number) => a + b, 0);
+    expect(sum).toBeGreaterThan(1);
+    expect(Number(sum.toFixed(6))).toBe(1);
+  });
+
+  it('answers an update with the order number', async () => {
+    const { reply } = await update({
+      orderNumber: '0000700001',
+      requestedDeliveryDate: '2027-01-06',
+      approvalStatus: 'Z1',
+      salesOrderItemList: [
+        {
+          itemNumber: '000010',
+          materialCode: '10000001',
+          operationType: 'U',
+          orderQuantity: 8,
+          unit: 'KOL',
+        },
+      ],
+    });
+    expect(codes(reply)).toEqual(['200']);
+    expect(reply.body).toEqual({ salesorderupdateresult: { orderNumber: '0000700001' } });
+  });
+
+  it.each([
+    ['an item number the order lacks', { itemNumber: '000990', operationType: 'U' }, '404'],
+    [
+      'a revision of an item number the order lacks',
+      { itemNumber: '000990', operationType: 'R' },
+      '404',
+    ],
+    ['an unknown operation type', { itemNumber: '000010', operationType: 'X' }, '400'],
+    ['no operation type', { itemNumber: '000010' }, '400'],
+  ])('refuses %s and stores nothing', async (_case, change, code) => {
+    const ctx = testContext();
+    const before = structuredClone(ctx.fixture('ruv-sales-orders'));
+    const { reply } = await update(
+      {
+        orderNumber: '0000700001',
+        requestedDeliveryDate: '2027-01-09',
+        approvalStatus: '',
+        salesOrderItemList: [
+          {
+            itemNumber: '000020',
+            materialCode: '10000002',
+            operationType: 'U',
+            orderQuantity: 1,
+            unit: 'KOL',
+          },
+          { materialCode: '10000001', orderQuantity: 4, unit: 'KOL', ...change },
+        ],
+      },
+      ctx,
+    );
+    expect(codes(reply)).toEqual([code]);
+    expect(ctx.fixture('ruv-sales-orders')).toEqual(before);
+  });
+
+  it('stores a substitute with its quantity for the next search', async () => {
+    const ctx = testContext();
+    const { reply } = await update(
+      {
+        orderNumber: '0000700006',
+        requestedDeliveryDate: '2027-01-03',
+        approvalStatus: 'Z1',
+        salesOrderItemList: [
+          {
+            itemNumber: '000010',
+            materialCode: '10000005',
+            operationType: 'U',
+            orderQuantity: 12,
+            unit: 'KOL',
+            changeReasonCode: 'K09',
+            equivalentMaterial: '10000004',
+            equivalentMaterialUnit: 'KOL',
+            equivalentMaterialQuantity: 12,
+            rejectionReason: '55',
+          },
+        ],
+      },
+      ctx,
+    );
+    expect(codes(reply)).toEqual(['200']);
+    const [line] = await queryLines(ctx, '0000700006');
+    expect(line).toMatchObject({
+      materialEquivalent: '000000000010000004',
+      materialEquivalentQuantity: 12,
+      rejectReason: '55',
+    });
   });
 });

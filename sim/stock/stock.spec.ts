@@ -48,7 +48,16 @@ const panoramaRequest = (body: string, fault?: Fault): SimRequest => ({
 
 describe('integration-suite stock query', () => {
   it.each([
-    ['1006', ['000000000010000001', '000000000010000002', '000000000010000005']],
+    [
+      '1006',
+      [
+        '000000000010000001',
+        '000000000010000002',
+        '000000000010000005',
+        '000000000010000003',
+        '000000000010000004',
+      ],
+    ],
     ['1003', ['000000000010000001']],
     ['9999', []],
   ])('answers storage location %s with every row of the depot', (lgort, materials) => {

@@ -13,12 +13,17 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import { APP_SETTINGS, CALL_TIMEOUT_MS, afterPageLoad, providePlatform } from './core';
+import {
+  APP_SETTINGS,
+  CALL_TIMEOUT_MS,
+  afterPageLoad,
+  provideIonic,
+  providePlatform,
+} from './core';
 import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
@@ -28,7 +33,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Back-end texts must reach alerts and toasts as plain text, never as markup.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     // The root starts the first navigation itself once it knows whether a host app opened a survey.
     provideRouter(
       routes,

@@ -15,10 +15,12 @@ export const operations: RuvHandlers = {
       const materialLists = ctx
         .fixture('ruv-materials')
         .materials.filter((m) => !returnable || m['returnable'] === true)
-        .map(({ returnable: _r, price: _p, litre: _l, perPalette: _pp, ...m }) => ({
-          ...m,
-          materialNumber: trimZeros(m['materialNumber']),
-        }));
+        .map(
+          ({ returnable: _r, price: _p, litre: _l, perPalette: _pp, paletteCode: _pc, ...m }) => ({
+            ...m,
+            materialNumber: trimZeros(m['materialNumber']),
+          }),
+        );
       return { body: { ruvSalesorderLovMaterialsResult: { materialLists } } };
     },
   ),

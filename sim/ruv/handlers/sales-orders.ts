@@ -64,18 +64,20 @@ function plantStock(ctx: SimContext, plant: unknown, code: unknown): number {
   return Number(row?.[column] ?? 0);
 }
 
-/** The simulated pricing: list price times quantity, a crate line per 24 bottles' case. */
+/** The simulated pricing: line totals of list price times quantity, a crate line for cans. */
 function priceLines(ctx: SimContext, lines: Row[], plant?: unknown): Row[] {
   const priced: Row[] = [];
   for (const line of lines) {
     const m = material(ctx, line['materialCode']);
     const quantity = Number(line['orderQuantity']);
+    // Each pallet material of the list carries its own code; a material without one needs none.
     const perPalette = Number(m?.['perPalette'] ?? 0);
+    const paletteCode = perPalette ? text(m?.['paletteCode']) : '';
     priced.push({
       materialCode: text(line['materialCode']).padStart(18, '0'),
-      paletteCode: perPalette ? '000000000000009001' : '',
-      paletterQuantity: perPalette ? quantity / perPalette : 0,
-      paletteUnit: perPalette ? 'PAL' : '',
+      paletteCode,
+      paletterQuantity: paletteCode ? quantity / perPalette : 0,
+      paletteUnit: paletteCode ? 'PAL' : '',
       orderQuantity: quantity,
       unit: text(line['unit']),
       netPrice: Number(m?.['price'] ?? 0) * quantity,
@@ -100,6 +102,37 @@ function priceLines(ctx: SimContext, lines: Row[], plant?: unknown): Row[] {
 function unknownMaterial(ctx: SimContext, lines: Row[]): string | undefined {
   const bad = lines.find((line) => !material(ctx, line['materialCode']));
   return bad ? text(bad['materialCode']) : undefined;
+}
+
+const OPERATION_TYPES = ['I', 'U', 'R'];
+
+function orderLine(items: Row[], header: Row, itemNumber: unknown): Row | undefined {
+  return items.find(
+    (i) => i['orderNumber'] === header['orderNumber'] && i['itemNumber'] === itemNumber,
+  );
+}
+
+/** Checked before anything is stored, so a refused update changes nothing. */
+function refusedChange(items: Row[], header: Row, changes: Row[]) {
+  for (const change of changes) {
+    const type = text(change['operationType']);
+    if (!OPERATION_TYPES.includes(type)) {
+      return refused('400', `Geçersiz işlem tipi: ${type}`);
+    }
+    if (type !== 'I' && !orderLine(items, header, change['itemNumber'])) {
+      return refused('404', `Sipariş kalemi bulunamadı: ${text(change['itemNumber'])}`);
+    }
+  }
+  return undefined;
+}
+
+/** The substitute a line ships, as the next search reads it back. */
+function substitute(change: Row): Row {
+  if (!change['equivalentMaterial']) return {};
+  return {
+    materialEquivalent: text(change['equivalentMaterial']).padStart(18, '0'),
+    materialEquivalentQuantity: Number(change['equivalentMaterialQuantity'] ?? 0),
+  };
 }
 
 export const operations: RuvHandlers = {
@@ -193,8 +226,11 @@ export const operations: RuvHandlers = {
         sameNumber(h['orderNumber'], request['orderNumber']),
       );
       if (!header) return refused('404', `Sipariş bulunamadı: ${text(request['orderNumber'])}`);
-      const bad = unknownMaterial(ctx, list(request['salesOrderItemList']));
+      const changes = list(request['salesOrderItemList']);
+      const bad = unknownMaterial(ctx, changes);
       if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);
+      const wrong = refusedChange(fixture.items, header, changes);
+      if (wrong) return wrong;
       const status = text(request['approvalStatus']);
       header['deliveryBlock'] = status;
       header['deliveryBlockDescription'] = approvalDescription(status);
@@ -204,11 +240,8 @@ export const operations: RuvHandlers = {
         ).getTime();
       }
       if (request['wayOfShipment']) header['wayOfShipment'] = request['wayOfShipment'];
-      for (const change of list(request['salesOrderItemList'])) {
-        const line = fixture.items.find(
-          (i) =>
-            i['orderNumber'] === header['orderNumber'] && i['itemNumber'] === change['itemNumber'],
-        );
+      for (const change of changes) {
+        const line = orderLine(fixture.items, header, change['itemNumber']);
         if (change['operationType'] === 'I' || !line) {
           const count = fixture.items.filter(
             (i) => i['orderNumber'] === header['orderNumber'],
@@ -221,6 +254,7 @@ export const operations: RuvHandlers = {
             baseQuantity: Number(change['orderQuantity']),
             salesUnit: text(change['unit']),
             rejectReason: text(change['rejectionReason']),
+            ...substitute(change),
           });
           continue;
         }
@@ -228,8 +262,7 @@ export const operations: RuvHandlers = {
         line['baseQuantity'] = Number(change['orderQuantity']);
         if (change['rejectionReason'] !== undefined)
           line['rejectReason'] = text(change['rejectionReason']);
-        if (change['equivalentMaterial'])
-          line['materialEquivalent'] = text(change['equivalentMaterial']).padStart(18, '0');
+        Object.assign(line, substitute(change));
       }
       return { body: { salesorderupdateresult: { orderNumber: header['orderNumber'] } } };
     },

@@ -20,6 +20,8 @@ export * from './ui/list-option.model';
 export * from './ui/ui-texts';
 export * from './ui/error-text';
 export * from './ui/common-funcs.service';
+export * from './ui/provide-ionic';
+export * from './ui/overlay-controllers';
 export * from './ui/submit-guard';
 export * from './ui/screen-wake';
 export * from './ui/turkish-search';

@@ -13,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
@@ -26,12 +25,12 @@ import {
   DeviceInfo,
   GlobalService,
   KeyboardControl,
+  OverlayControllers,
   SplashControl,
   StorageService,
   SubmitGuard,
 } from '../../core';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
-import { SettingsPopoverComponent } from '../settings-popover/settings-popover.component';
 import {
   LoginResult,
   REFUSED_TEST_LOGIN,
@@ -86,7 +85,7 @@ export class LoginPage implements OnInit {
   private readonly keyboard = inject(KeyboardControl);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly userType = signal('bayi');
   readonly userName = signal('');
@@ -144,7 +143,11 @@ export class LoginPage implements OnInit {
   }
 
   async openSettings(event: Event): Promise<void> {
-    const popover = await this.popovers.create({ component: SettingsPopoverComponent, event });
+    // Loaded on first use: its toggles and segments are no part of the first screen.
+    const { SettingsPopoverComponent } =
+      await import('../settings-popover/settings-popover.component');
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({ component: SettingsPopoverComponent, event });
     await popover.present();
   }
 

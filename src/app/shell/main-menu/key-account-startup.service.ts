@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { openRoute } from '../menu/open-route';
@@ -13,6 +12,7 @@ import {
   KeyAccountService,
   ListOption,
   LogService,
+  OverlayControllers,
   SelectionModalComponent,
   SelectionModalResult,
 } from '../../core';
@@ -34,7 +34,7 @@ export class KeyAccountStartupService {
   private readonly keyAccount = inject(KeyAccountService);
   private readonly events = inject(KeyAccountEventsService);
   private readonly log = inject(LogService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private creditRiskRunning = false;
 
@@ -124,7 +124,8 @@ export class KeyAccountStartupService {
     } finally {
       await this.common.loadingDismiss();
     }
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: SelectionModalComponent,
       componentProps: { title, list, displayValue: true },
     });

@@ -12,7 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -31,6 +30,7 @@ import {
   GlobalService,
   isNewerVersion,
   LogService,
+  OverlayControllers,
 } from '../../core';
 import { CoolerLedConfService } from '../../field/approvals';
 import { MENU_ENTRY_ICONS } from '../menu/menu-icons';
@@ -86,7 +86,7 @@ export class Tab2Page {
   private readonly common = inject(CommonFuncs);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(AppPlatform);
   private readonly device = inject(DeviceInfo);
   private readonly launcher = inject(ExternalLauncher);
@@ -178,7 +178,8 @@ export class Tab2Page {
   }
 
   async onSettings(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({
       component: SettingsPopoverComponent,
       event,
       translucent: true,

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { OverlayControllers } from '../../../core';
 import { openDatePicker } from '../date-picker/open-date-picker';
 import { FieldLabelComponent } from '../field-label/field-label.component';
 import { FieldRequiredLineComponent } from '../field-required-line/field-required-line.component';
@@ -37,7 +37,7 @@ export class InputItemDateComponent {
   readonly lightBg = input(false);
   readonly valueChange = output<string>();
 
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly validated = signal(false);
 
   protected readonly dateText = computed(() => toDateText(this.value()));
@@ -60,7 +60,7 @@ export class InputItemDateComponent {
     if (this.locked()) {
       return;
     }
-    const picked = await openDatePicker(this.modals, {
+    const picked = await openDatePicker(await this.overlays.modals(), {
       value: this.value(),
       title: this.placeholder() ?? '',
       ios: true,
