@@ -11,8 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { CoolerInfo, uiTexts } from '../../../core';
+import { CoolerInfo, OverlayControllers, uiTexts } from '../../../core';
 import { closeModal } from '../close-modal';
 import { SCAN_TEXTS, ScanTextKey } from '../scan-texts';
 import type { CoolerHelpInput, CoolerHelpResult, ReasonFlags, YesNo } from '../scan.model';
@@ -53,7 +52,7 @@ const SECOND_REASONS: ReasonChoice[] = [
   styleUrl: './cooler-help-modal.page.scss',
 })
 export class CoolerHelpModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly texts = uiTexts(SCAN_TEXTS);
 
   @Input() result: CoolerHelpInput = { coolers: [], barcode1: '', barcode2: '' };
@@ -95,7 +94,7 @@ export class CoolerHelpModalPage implements OnInit {
   }
 
   close(): Promise<void> {
-    return closeModal(this.modalCtrl);
+    return closeModal(this.overlays);
   }
 
   private dismiss(cooler: CoolerInfo | undefined, barcode1: string, barcode2: string) {
@@ -106,6 +105,6 @@ export class CoolerHelpModalPage implements OnInit {
       barcode1,
       barcode2,
     };
-    return closeModal(this.modalCtrl, result);
+    return closeModal(this.overlays, result);
   }
 }

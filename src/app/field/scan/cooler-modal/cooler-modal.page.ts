@@ -17,11 +17,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   CommonFuncs,
   CoolerInfo,
   KeyAccountCustomer,
+  OverlayControllers,
   RfcOutput,
   SubmitGuard,
   provideRfcService,
@@ -110,7 +110,7 @@ function numberedFlags(number: FieldNo): {
   styleUrl: './cooler-modal.page.scss',
 })
 export class CoolerModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly common = inject(CommonFuncs);
@@ -182,7 +182,7 @@ export class CoolerModalPage implements OnInit {
   }
 
   close(): Promise<void> {
-    return closeModal(this.modalCtrl);
+    return closeModal(this.overlays);
   }
 
   async kuleParentBarcodeOku(): Promise<void> {
@@ -412,7 +412,7 @@ export class CoolerModalPage implements OnInit {
     switch (replyAction(output)) {
       case 'accepted':
         await this.common.alert(text);
-        return closeModal(this.modalCtrl, { result: this.result() });
+        return closeModal(this.overlays, { result: this.result() });
       case 'help':
         await this.common.alert(text, t.SCAN_ALERT_HEADER);
         return this.openHelp(coolers);
@@ -481,7 +481,7 @@ export class CoolerModalPage implements OnInit {
     component: Type<unknown>,
     componentProps: Record<string, unknown>,
   ): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
+    const modal = await (await this.overlays.modals()).create({ component, componentProps });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data ?? undefined;

@@ -9,8 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { uiTexts } from '../../../core';
+import { OverlayControllers, uiTexts } from '../../../core';
 import { searchModels } from '../picker-search';
 import { SCAN_TEXTS } from '../scan-texts';
 import type { TowerModel } from '../scan.model';
@@ -35,7 +34,7 @@ import { closeModal } from '../close-modal';
   styleUrl: './material-modal.page.scss',
 })
 export class MaterialModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly texts = uiTexts(SCAN_TEXTS);
 
   @Input() materials: TowerModel[] = [];
@@ -54,10 +53,10 @@ export class MaterialModalPage implements OnInit {
   }
 
   onMaterialClick(material: TowerModel): Promise<void> {
-    return closeModal(this.modalCtrl, { material });
+    return closeModal(this.overlays, { material });
   }
 
   close(): Promise<void> {
-    return closeModal(this.modalCtrl);
+    return closeModal(this.overlays);
   }
 }

@@ -9,8 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { uiTexts } from '../../../core';
+import { OverlayControllers, uiTexts } from '../../../core';
 import { searchProducers } from '../picker-search';
 import { SCAN_TEXTS } from '../scan-texts';
 import type { TowerProducer } from '../scan.model';
@@ -35,7 +34,7 @@ import { closeModal } from '../close-modal';
   styleUrl: './supplier-modal.page.scss',
 })
 export class SupplierModalPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly texts = uiTexts(SCAN_TEXTS);
 
   @Input() suppliers: TowerProducer[] = [];
@@ -56,10 +55,10 @@ export class SupplierModalPage implements OnInit {
   }
 
   onSupplierClick(supplier: TowerProducer): Promise<void> {
-    return closeModal(this.modalCtrl, { supplier });
+    return closeModal(this.overlays, { supplier });
   }
 
   close(): Promise<void> {
-    return closeModal(this.modalCtrl);
+    return closeModal(this.overlays);
   }
 }
