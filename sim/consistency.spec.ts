@@ -200,3 +200,31 @@ describe('return orders', () => {
     }
   });
 });
+
+describe('count coolers', () => {
+  const data = store.fixture('sap-coolers');
+  const points = store.fixture('customers').map((c) => trimZeros(c['KUNNR']));
+  const barcodes = data.countCoolers.map((r) => r['BARCODE1']);
+
+  it('stand at points SAP knows, each first barcode once', () => {
+    expect(data.countCoolers.filter((r) => !points.includes(trimZeros(r['KUNNR'])))).toEqual([]);
+    expect(barcodes.filter((b, i) => barcodes.indexOf(b) !== i)).toEqual([]);
+  });
+
+  it('answered by a fixed success are coolers of the list; a fixed error names none', () => {
+    for (const reply of data.checkReplies) {
+      expect(barcodes.includes(reply['BARCODE1']), reply['BARCODE1']).toBe(
+        reply['EV_STATUS'] === 'OK',
+      );
+    }
+  });
+
+  it('of a tower lookup with lists are towers of the list', () => {
+    const towers = data.countCoolers.filter((r) => /^(KL|PU)/.test(r['BARCODE1']));
+    for (const lookup of data.towerLookups.filter((l) => !l['EV_MESSAGE'])) {
+      expect(towers.map((t) => t['BARCODE1'])).toContain(lookup['BARCODE1']);
+      const [matnr] = lookup['EV_CURRENT_MATERIAL'].split('-');
+      expect(data.towerMaterials.map((m) => trimZeros(m['MATNR']))).toContain(matnr.trim());
+    }
+  });
+});

@@ -208,6 +208,11 @@ export interface Material {
 export interface CoolerFixture {
   /** Cooler equipment as counts and pairings see it, by point (`KUNNR`). */
   countCoolers: SapRow[];
+  /**
+   * Fixed check replies by first barcode: an "ER" row answers at once, an "OK" row is the reply
+   * once every prompt of the check is settled (an empty message, say).
+   */
+  checkReplies: SapRow[];
   placedCoolers: SapRow[];
   otherCoolers: SapRow[];
   otherCategories: SapRow[];
@@ -217,6 +222,8 @@ export interface CoolerFixture {
   towerMaterials: SapRow[];
   towerVendors: SapRow[];
   lensBrands: SapRow[];
+  /** Tower lookups by inner barcode: a message answers alone, else the lists with these flags. */
+  towerLookups: SapRow[];
   /** Activities created while the simulator runs. */
   activities?: SapRow[];
 }

@@ -71,14 +71,18 @@ describe('field RFCs read through the typed readers', () => {
   it('asks for confirmation before restarting a count, and walks a check through its prompts', () => {
     const prompt = call('ZMOB_COOLER_PAIRING_START_V2', { IV_KUNNR: '0001000002' }, ['ET_COOLERS']);
     expect(prompt.getTable<RfcOutput>('OUTPUT')?.promptConfirm).toBe('X');
-    const help = call('ZMOB_INV_CHECK', { IV_GUID: 'INV-0001000001', IV_BARCODE1: 'NOPE' }, [
-      'ET_HELP_LIST',
-    ]);
+    const help = call(
+      'ZMOB_INV_CHECK',
+      { IV_GUID: 'INV-0001000001', IV_BARCODE1: '', IV_BARCODE2: '10200021' },
+      ['ET_HELP_LIST'],
+    );
     expect(help.getTable<RfcOutput>('OUTPUT')).toMatchObject({
       status: 'ER',
       showBarcode1Help: 'X',
     });
-    expect(help.getTable<CoolerInfo[]>('ZMOB_S_COOLER_INFO')).toHaveLength(2);
+    expect(help.getTable<CoolerInfo[]>('ZMOB_S_COOLER_INFO')?.map((c) => c.barcode1)).toEqual([
+      'SS100021',
+    ]);
     const other = call('ZMOB_COOLER_PAIRING_CHECK', {
       IV_GUID: 'INV-0001000001',
       IV_BARCODE1: 'SS100003',

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
 import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns';
+import { scanRoutes } from './field/scan/scan.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -19,6 +20,7 @@ const screens: Routes = [
   },
   ...shellRoutes,
   ...returnsRoutes,
+  ...scanRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

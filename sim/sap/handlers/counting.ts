@@ -1,6 +1,6 @@
 import { sameNumber, trimZeros } from '../../numbers';
-import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SimContext } from '../../types';
-import { tableIfAsked } from '../rows';
+import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SapRow, SimContext } from '../../types';
+import { tableIfAsked, without } from '../rows';
 
 const GUID_PREFIX = 'INV-';
 
@@ -10,7 +10,10 @@ const coolers = (ctx: SimContext) => ctx.fixture('sap-coolers');
 function start(tableParameter: string): RfcHandler {
   return (call, ctx): RfcResult => {
     const kunnr = call.param('IV_KUNNR') ?? '';
-    const rows = coolers(ctx).countCoolers.filter((r) => sameNumber(r['KUNNR'], kunnr));
+    const type = call.param('IV_EQTYPE') || 'S';
+    const rows = coolers(ctx).countCoolers.filter(
+      (r) => sameNumber(r['KUNNR'], kunnr) && equipmentType(r) === type,
+    );
     if (!trimZeros(kunnr)) {
       return { output: { EV_STATUS: 'ER', EV_MESSAGE: 'Müşteri numarası boş.' } };
     }
@@ -41,41 +44,89 @@ function error(message: string, prompt?: string): RfcResult {
   return { output: { EV_STATUS: 'ER', EV_MESSAGE: message, ...(prompt ? { [prompt]: 'X' } : {}) } };
 }
 
-function checkAgainst(call: RfcCall, ctx: SimContext, kunnr: string): RfcResult {
+/** A count's type follows from the first barcode as SAP keeps it: FSD kegs, KL or PU towers. */
+export function equipmentType(row: SapRow): 'S' | 'F' | 'K' {
+  const barcode = row['BARCODE1'] ?? '';
+  if (barcode.startsWith('FSD')) return 'F';
+  if (barcode.startsWith('KL') || barcode.startsWith('PU')) return 'K';
+  return 'S';
+}
+
+const confirmed = (call: RfcCall, name: string) => call.param(name) === 'X';
+
+/**
+ * The first prompt of a check that its confirmation has not settled yet; each one comes back
+ * on every send until the send carries its own confirmation.
+ */
+function openPrompt(
+  call: RfcCall,
+  found: SapRow | undefined,
+  kunnr: string,
+): RfcResult | undefined {
   const barcode1 = call.param('IV_BARCODE1') ?? '';
   const barcode2 = call.param('IV_BARCODE2') ?? '';
-  const all = coolers(ctx).countCoolers;
-  const own = all.filter((r) => sameNumber(r['KUNNR'], kunnr));
-  const found = all.find((r) => r['BARCODE1'] === barcode1 && barcode1 !== '');
-  if (!found) {
-    if (call.param('IV_BARCODE1_HELP_USED') !== 'X' && call.param('IV_NONAME') !== 'X') {
-      return {
-        tables: tableIfAsked(call, 'ET_HELP_LIST', 'ZMOB_S_COOLER_INFO', own),
-        output: error('Barkod bulunamadı. Listeden seçiniz.', 'EV_SHOW_BARCODE1_HELP').output,
-      };
-    }
-    if (call.param('IV_OTHER_COOLER_OK') !== 'X') {
-      return error('Bu soğutucu kayıtlı değil. Yine de eklensin mi?', 'EV_PROMPT_OTHER_COOLER');
-    }
-  } else if (!sameNumber(found['KUNNR'], kunnr) && call.param('IV_OTHER_CUST_OK') !== 'X') {
+  if (found && !sameNumber(found['KUNNR'], kunnr) && !confirmed(call, 'IV_OTHER_CUST_OK')) {
     return error(
       `Soğutucu başka noktada kayıtlı: ${found['NAME1']}. Devam edilsin mi?`,
       'EV_PROMPT_OTHER_CUST',
     );
-  } else if (barcode2 === '' && call.param('IV_NO_BARCODE2') !== 'X') {
+  }
+  if (!found && barcode1 !== '' && !confirmed(call, 'IV_OTHER_COOLER_OK')) {
+    return error('Bu soğutucu kayıtlı değil. Yine de eklensin mi?', 'EV_PROMPT_OTHER_COOLER');
+  }
+  if (barcode2 === '' && !confirmed(call, 'IV_NO_BARCODE2')) {
     return error('İkinci barkodu okutunuz.', 'EV_PROMPT_BARCODE2');
-  } else if (
+  }
+  if (
+    found &&
     barcode2 !== '' &&
     found['BARCODE2'] !== barcode2 &&
-    call.param('IV_OTHER_BARCODE2_OK') !== 'X'
+    !confirmed(call, 'IV_OTHER_BARCODE2_OK')
   ) {
     return error(
       'İkinci barkod kayıtlı olandan farklı. Devam edilsin mi?',
       'EV_PROMPT_OTHER_BARCODE2',
     );
   }
+  return undefined;
+}
+
+/** Without a first barcode SAP offers the coolers that carry the second one, wherever they stand. */
+function firstBarcodeHelp(call: RfcCall, rows: SapRow[]): RfcResult | undefined {
+  const barcode2 = call.param('IV_BARCODE2') ?? '';
+  if (
+    (call.param('IV_BARCODE1') ?? '') !== '' ||
+    confirmed(call, 'IV_BARCODE1_HELP_USED') ||
+    confirmed(call, 'IV_NONAME')
+  ) {
+    return undefined;
+  }
+  const candidates = barcode2 === '' ? [] : rows.filter((r) => r['BARCODE2'] === barcode2);
+  return {
+    tables: tableIfAsked(call, 'ET_HELP_LIST', 'ZMOB_S_COOLER_INFO', candidates),
+    output: error('İlk barkod okutulmadı. Listeden soğutucuyu seçiniz.', 'EV_SHOW_BARCODE1_HELP')
+      .output,
+  };
+}
+
+function checkAgainst(call: RfcCall, ctx: SimContext, kunnr: string): RfcResult {
+  const barcode1 = call.param('IV_BARCODE1') ?? '';
+  const data = coolers(ctx);
+  const fixed = data.checkReplies.find((r) => r['BARCODE1'] === barcode1 && barcode1 !== '');
+  if (fixed && fixed['EV_STATUS'] !== 'OK') {
+    return { output: without(fixed, 'BARCODE1') };
+  }
+  const found = data.countCoolers.find((r) => r['BARCODE1'] === barcode1 && barcode1 !== '');
+  const unsettled = firstBarcodeHelp(call, data.countCoolers) ?? openPrompt(call, found, kunnr);
+  if (unsettled) return unsettled;
   if (found) found['COUNTED'] = 'X';
-  return { output: { EV_STATUS: 'OK', EV_MESSAGE: 'Soğutucu sayıldı.' } };
+  if (fixed) return { output: without(fixed, 'BARCODE1') };
+  return {
+    output: {
+      EV_STATUS: 'OK',
+      EV_MESSAGE: found ? 'Soğutucu sayıldı.' : 'Soğutucu sayıma eklendi.',
+    },
+  };
 }
 
 const check: RfcHandler = (call, ctx) => {
@@ -88,13 +139,23 @@ const materialLookup: RfcHandler = (call, ctx) => {
   if (!(call.param('IV_GUID') ?? '').startsWith(GUID_PREFIX))
     return error('Açık sayım bulunamadı.');
   const data = coolers(ctx);
+  const known = data.towerLookups.find((r) => r['BARCODE1'] === call.param('IV_BARCODE1'));
+  if (known?.['EV_MESSAGE']) {
+    return { output: { EV_STATUS: 'OK', EV_MESSAGE: known['EV_MESSAGE'] } };
+  }
   return {
     tables: [
       ...tableIfAsked(call, 'ET_MATERIALS', 'MAKT_TAB', data.towerMaterials),
       ...tableIfAsked(call, 'ET_VENDORS', 'ZSD_S_NAME1', data.towerVendors),
       ...tableIfAsked(call, 'ET_LENS_BRAND', 'ZSD_T_EQ_U07T', data.lensBrands),
     ],
-    output: { EV_STATUS: 'OK', EV_MESSAGE: '' },
+    output: {
+      EV_STATUS: 'OK',
+      EV_MESSAGE: '',
+      EV_PICK_VENDOR: known?.['EV_PICK_VENDOR'] ?? '',
+      EV_PICK_MATERIAL: '',
+      EV_CURRENT_MATERIAL: known?.['EV_CURRENT_MATERIAL'] ?? '',
+    },
   };
 };
 

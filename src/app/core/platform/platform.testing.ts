@@ -1,5 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
 import { AppPlatform, PlatformName } from './app-platform';
+import { BarcodeScanner, ScanRequest } from './barcode-scanner';
 import { DeviceData, DeviceInfo } from './device-info';
 import { KeyboardControl, SplashControl, StatusBarControl } from './device-ui';
 import { ExternalLauncher } from './external-launcher';
@@ -154,6 +155,60 @@ export class RecordingNativeHttp implements NativeHttpClient {
   }
 }
 
+/**
+ * The camera scanner for tests: `permission` is the user's answer, each `scan` waits until the
+ * test settles, fails or cancels it, and `calls` lists every call in order.
+ */
+@Injectable()
+export class TestBarcodeScanner extends BarcodeScanner {
+  permission = true;
+  readonly calls: string[] = [];
+  readonly requests: ScanRequest[] = [];
+  private waiting: { resolve: (c: string | undefined) => void; reject: (e: Error) => void }[] = [];
+
+  async ensurePermission(): Promise<boolean> {
+    this.calls.push('permission');
+    return this.permission;
+  }
+
+  async hideBackground(): Promise<void> {
+    this.calls.push('hideBackground');
+  }
+
+  async showBackground(): Promise<void> {
+    this.calls.push('showBackground');
+  }
+
+  scan(request: ScanRequest): Promise<string | undefined> {
+    this.calls.push('scan');
+    this.requests.push(request);
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.cancel();
+  }
+
+  get pendingScans(): number {
+    return this.waiting.length;
+  }
+
+  /** The camera saw a code (or, with undefined, the scan ended without one). */
+  settle(content: string | undefined): void {
+    this.waiting.shift()?.resolve(content);
+  }
+
+  fail(error: Error): void {
+    this.waiting.shift()?.reject(error);
+  }
+
+  /** Ends every waiting scan without content, as the scanner's stop does. */
+  cancel(): void {
+    this.waiting.splice(0).forEach((w) => w.resolve(undefined));
+  }
+}
+
 function recorder(ui: TestDeviceUi, name: string): () => Promise<void> {
   return async () => {
     ui.calls.push(name);
@@ -168,6 +223,8 @@ export function testPlatformProviders(): Provider[] {
     TestHostBridge,
     TestGeoLocator,
     { provide: GeoLocator, useExisting: TestGeoLocator },
+    TestBarcodeScanner,
+    { provide: BarcodeScanner, useExisting: TestBarcodeScanner },
     { provide: AppPlatform, useExisting: TestAppPlatform },
     { provide: DeviceInfo, useExisting: TestDeviceInfo },
     { provide: HostBridge, useExisting: TestHostBridge },
