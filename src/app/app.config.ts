@@ -6,7 +6,9 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
+import localeTr from '@angular/common/locales/tr';
 import {
   provideRouter,
   withComponentInputBinding,
@@ -22,6 +24,9 @@ import { APP_SETTINGS, CALL_TIMEOUT_MS, afterPageLoad, providePlatform } from '.
 import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
+
+// Report numbers are grouped the Turkish way ("1.200") whatever the display language.
+registerLocaleData(localeTr);
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
+import { reportsRoutes } from './ruv/reports';
 import { shellRoutes } from './shell/shell.routes';
 
 /**
@@ -17,6 +18,7 @@ const screens: Routes = [
     loadComponent: () => import('./shell/version/version.page').then((m) => m.VersionPage),
   },
   ...shellRoutes,
+  ...reportsRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);
