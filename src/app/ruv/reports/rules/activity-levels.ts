@@ -2,7 +2,7 @@ import { Utils } from '../../../core';
 import { ActivityCustomer, ActivityCustomerGroup, ReportGroup } from '../report.model';
 import { PriceReplyRow } from './price-list';
 import { groupReportRows, numberOf, textOf } from './report-grouping';
-import { rowMatches } from './report-search';
+import { searchNeedle, searchedGroup } from './report-search';
 
 /** Only rows that carry an activity price make the report; 0 and missing ones are dropped. */
 export function keptActivityRows(rows: readonly PriceReplyRow[]): PriceReplyRow[] {
@@ -58,22 +58,15 @@ export function activityLevels(rows: readonly PriceReplyRow[]): ActivityCustomer
   }));
 }
 
-function searchedBrand(brand: ReportGroup, searchText: string): ReportGroup {
-  const materials = brand.materials.map((row) => ({
-    ...row,
-    show: rowMatches(row.value, row.label, searchText),
-  }));
-  return { ...brand, materials, show: materials.some((row) => row.show) };
-}
-
 /** The search over all four levels: each level shows when something under it does. */
 export function filterActivityReport(
   groups: readonly ActivityCustomerGroup[],
   searchText: string,
 ): ActivityCustomerGroup[] {
+  const needle = searchNeedle(searchText);
   return groups.map((group) => {
     const customers = group.customers.map((customer) => {
-      const materialBrands = customer.materialBrands.map((b) => searchedBrand(b, searchText));
+      const materialBrands = customer.materialBrands.map((b) => searchedGroup(b, needle));
       return { ...customer, materialBrands, show: materialBrands.some((b) => b.show) };
     });
     return { ...group, customers, show: customers.some((customer) => customer.show) };

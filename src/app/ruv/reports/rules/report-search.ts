@@ -1,29 +1,53 @@
 import { ReportGroup, ReportMaterialRow } from '../report.model';
 
+/** Labels in both upper cases, worked out once: locale casing is slow over thousands of rows. */
+const upperLabels = new Map<string, readonly [string, string]>();
+const UPPER_LABELS_KEPT = 50_000;
+
+function upperForms(label: string): readonly [string, string] {
+  let forms = upperLabels.get(label);
+  if (!forms) {
+    if (upperLabels.size >= UPPER_LABELS_KEPT) upperLabels.clear();
+    forms = [label.toUpperCase(), label.toLocaleUpperCase('tr-TR')];
+    upperLabels.set(label, forms);
+  }
+  return forms;
+}
+
+/** The search text as rows are compared with it: upper-cased by Turkish rules. */
+export function searchNeedle(searchText: string): string {
+  return searchText ? searchText.toLocaleUpperCase('tr-TR') : '';
+}
+
 /**
  * Whether a row matches the search text. The text is upper-cased by Turkish rules; the label is
  * compared both in the device's default upper case and in the Turkish one, since on a device
  * that is not Turkish "PİLSEN" (from "pilsen") never meets the default "PILSEN" of "Pilsen".
  */
 export function rowMatches(value: string, label: string, searchText: string): boolean {
-  if (!searchText) {
-    return true;
-  }
-  const needle = searchText.toLocaleUpperCase('tr-TR');
-  const text = label ?? '';
-  return (
-    (value ?? '').includes(needle) ||
-    text.toUpperCase().includes(needle) ||
-    text.toLocaleUpperCase('tr-TR').includes(needle)
-  );
+  return matchesNeedle(value, label, searchNeedle(searchText));
 }
 
-function searchedGroup(group: ReportGroup, searchText: string): ReportGroup {
-  const materials = group.materials.map((row) => ({
-    ...row,
-    show: rowMatches(row.value, row.label, searchText),
-  }));
-  return { ...group, materials, show: materials.some((row) => row.show) };
+/** The same with the needle worked out once per search. */
+export function matchesNeedle(value: string, label: string, needle: string): boolean {
+  if (!needle || (value ?? '').includes(needle)) {
+    return true;
+  }
+  const [plain, turkish] = upperForms(label ?? '');
+  return plain.includes(needle) || turkish.includes(needle);
+}
+
+/** A group after a search; rows and groups whose flags stay keep their identity. */
+export function searchedGroup(group: ReportGroup, needle: string): ReportGroup {
+  let changed = false;
+  const materials = group.materials.map((row) => {
+    const show = matchesNeedle(row.value, row.label, needle);
+    if (show === row.show) return row;
+    changed = true;
+    return { ...row, show };
+  });
+  const show = materials.some((row) => row.show);
+  return changed || show !== group.show ? { ...group, materials, show } : group;
 }
 
 /**
@@ -35,11 +59,13 @@ export function filterReportGroups(
   searchText: string,
   selectedBrand = '',
 ): ReportGroup[] {
-  return groups.map((group) =>
-    selectedBrand && group.value !== selectedBrand
-      ? { ...group, show: false }
-      : searchedGroup(group, searchText),
-  );
+  const needle = searchNeedle(searchText);
+  return groups.map((group) => {
+    if (selectedBrand && group.value !== selectedBrand) {
+      return group.show ? { ...group, show: false } : group;
+    }
+    return searchedGroup(group, needle);
+  });
 }
 
 export function shownGroups(groups: readonly ReportGroup[]): ReportGroup[] {

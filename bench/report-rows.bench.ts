@@ -1,0 +1,30 @@
+import { bench, describe } from 'vitest';
+
+import type { FactoryStockRow } from '../src/app/core/ruv/key-account.model';
+import { factoryStockGroups } from '../src/app/ruv/reports/rules/factory-stock';
+import { filterReportGroups, reportLines } from '../src/app/ruv/reports/rules/report-search';
+
+const ROWS = 5_000;
+
+/** A reply that holds every material: 5,000 rows over 40 interleaved groups. Target: < 16 ms. */
+const rows: FactoryStockRow[] = Array.from({ length: ROWS }, (_, i) => ({
+  materialGroup: String(100 + (i % 40)),
+  materialGroupText: `Grup ${i % 40}`,
+  materialNumber: String(10_000_000 + i).padStart(18, '0'),
+  materialDescription: `Şeftali Aromalı İçecek ${i} 330 ml x 24`,
+  baseUnitOfMeasure: 'KOL',
+  unrestrictedStock_1013_1313: i,
+  unrestrictedStock_1014_1314: i * 2,
+  unrestrictedStock_1015_1315: 0,
+}));
+const groups = factoryStockGroups(rows);
+
+describe(`factory stock report, ${ROWS.toLocaleString('en')} rows`, () => {
+  bench('grouping the reply', () => {
+    factoryStockGroups(rows);
+  });
+
+  bench('one search keystroke (filter and list lines)', () => {
+    reportLines(filterReportGroups(groups, 'içecek 12'));
+  });
+});
