@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 
 import type { FactoryStockRow } from '../src/app/core/ruv/key-account.model';
-import { factoryStockGroups } from '../src/app/ruv/reports/rules/factory-stock';
+import { groupReportRows } from '../src/app/ruv/reports/rules/report-grouping';
 import { filterReportGroups, reportLines } from '../src/app/ruv/reports/rules/report-search';
 
 const ROWS = 5_000;
@@ -17,11 +17,25 @@ const rows: FactoryStockRow[] = Array.from({ length: ROWS }, (_, i) => ({
   unrestrictedStock_1014_1314: i * 2,
   unrestrictedStock_1015_1315: 0,
 }));
-const groups = factoryStockGroups(rows);
+// The factory report's own mapping reaches core through its barrel, which the bench cannot load.
+const group = (reply: FactoryStockRow[]) =>
+  groupReportRows(reply, {
+    code: (row) => row.materialGroup ?? '',
+    label: (row) => row.materialGroupText ?? '',
+    material: (row) => ({
+      value: row.materialNumber,
+      label: row.materialDescription ?? '',
+      unit: row.baseUnitOfMeasure,
+      s1013: row.unrestrictedStock_1013_1313,
+      s1014: row.unrestrictedStock_1014_1314,
+      s1015: row.unrestrictedStock_1015_1315,
+    }),
+  });
+const groups = group(rows);
 
 describe(`factory stock report, ${ROWS.toLocaleString('en')} rows`, () => {
   bench('grouping the reply', () => {
-    factoryStockGroups(rows);
+    group(rows);
   });
 
   bench('one search keystroke (filter and list lines)', () => {

@@ -1,5 +1,5 @@
 import { DealerStockEntry, ListOption } from '../../../core';
-import { productStockRows, reportedPartners } from './product-stock-rows';
+import { productStockRow, productStockRows, reportedPartners } from './product-stock-rows';
 
 const partners: ListOption[] = [
   { value: '0000500001', label: 'Anadolu Gıda', parent: '1100' },
@@ -36,7 +36,9 @@ describe('product stock rows', () => {
       '600001/1000': [{ materialNumber: '10000001', stok: 40 }],
       '500003/4000': [{ materialNumber: '10000004', stok: 240 }],
     });
-    const rows = await productStockRows(partners, depots, '10000001', read);
+    const rows = await productStockRows(partners, depots, (e) =>
+      productStockRow(e, '10000001', read),
+    );
     expect(reads).toEqual([
       '500001/4000',
       '500001/1000',
@@ -57,15 +59,17 @@ describe('product stock rows', () => {
 
   it('stops at the first failed read and gives no partial report', async () => {
     const { reads, read } = recordingReader({}, '600001/4000');
-    await expect(productStockRows(partners, depots, '10000001', read)).rejects.toBe(
-      'Stok bilgisi alınamadı',
-    );
+    await expect(
+      productStockRows(partners, depots, (e) => productStockRow(e, '10000001', read)),
+    ).rejects.toBe('Stok bilgisi alınamadı');
     expect(reads).toEqual(['500001/4000', '500001/1000', '600001/4000']);
   });
 
   it('gives no row for an office without partners', async () => {
     const { reads, read } = recordingReader({});
-    expect(await productStockRows([], depots, '10000001', read)).toEqual([]);
+    expect(await productStockRows([], depots, (e) => productStockRow(e, '10000001', read))).toEqual(
+      [],
+    );
     expect(reads).toEqual([]);
   });
 

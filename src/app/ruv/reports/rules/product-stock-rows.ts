@@ -27,20 +27,19 @@ export async function productStockRow(
 }
 
 /**
- * Each partner, then each of its depots, strictly one read at a time: the stock services take
+ * Each partner, then each of its depots, strictly one row at a time: the stock services take
  * one question at a time, and the first failure ends the report without a partial one.
  */
 export async function productStockRows(
   partners: readonly ListOption[],
   depots: readonly ListOption[],
-  material: string,
-  read: StockReader,
+  rowOf: (entry: ListOption) => Promise<ProductStockRow>,
 ): Promise<ProductStockRow[]> {
   const rows: ProductStockRow[] = [];
   for (const partner of partners) {
-    rows.push(await productStockRow(partner, material, read));
+    rows.push(await rowOf(partner));
     for (const depot of depotsOfPartner(depots, partner.value)) {
-      rows.push(await productStockRow(depot, material, read));
+      rows.push(await rowOf(depot));
     }
   }
   return rows;

@@ -9,11 +9,10 @@ import {
   RuvReportService,
   StorageService,
 } from '../../../core';
-import { INCOMING_DEPOT, ProductStockRow, RUV_DEPOT, ReportGroup } from '../report.model';
+import { INCOMING_DEPOT, RUV_DEPOT, ReportGroup } from '../report.model';
 import { officeChoice } from '../rules/dealer-choices';
 import { dealerStockGroups } from '../rules/dealer-stock-rows';
 import { factoryStockGroups } from '../rules/factory-stock';
-import { productStockRows } from '../rules/product-stock-rows';
 import { ReadLists, readInTurn } from '../rules/read-in-turn';
 import { reportRowsOf } from '../rules/report-reply';
 
@@ -98,15 +97,5 @@ export class StockReportService {
 
   readDealerStock(code: string, depot: string): Promise<DealerStockEntry[]> {
     return this.panorama.getDealerStok(code, depot);
-  }
-
-  productStock(
-    partners: ListOption[],
-    depots: ListOption[],
-    material: string,
-  ): Promise<ProductStockRow[]> {
-    return productStockRows(partners, depots, material, (code, depot) =>
-      this.readDealerStock(code, depot),
-    );
   }
 }

@@ -8,7 +8,11 @@ import { ProductStockRow } from '../../report.model';
 import { MATERIAL_CODE_ERROR, NO_PRODUCT, NO_RECORDS, REPORT_TITLE } from '../../report-texts';
 import { partnersOfOffice } from '../../rules/dealer-choices';
 import { withoutLeadingZeros } from '../../rules/dealer-stock-rows';
-import { productStockRow, reportedPartners } from '../../rules/product-stock-rows';
+import {
+  productStockRow,
+  productStockRows,
+  reportedPartners,
+} from '../../rules/product-stock-rows';
 import { StockReportService } from '../../services/stock-report.service';
 
 /** One material's stock at each partner of an office and at each of their depots. */
@@ -101,7 +105,9 @@ export class RuvReportProdStockFilterPage {
         this.bussinessPartnerCustList(),
         this.selectedPartnerList(),
       );
-      const report = await this.reports.productStock(partners, this.carrierDistWarehouseList, code);
+      const report = await productStockRows(partners, this.carrierDistWarehouseList, (entry) =>
+        this.onReportRow(entry),
+      );
       await this.common.loadingDismiss();
       if (report.length === 0) {
         await this.common.alert(NO_RECORDS, REPORT_TITLE);
