@@ -79,6 +79,14 @@ async function expectAlert(page: Page, text: string, title?: string): Promise<vo
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Leaves through the main menu's exit button. */
+async function exit(page: Page): Promise<void> {
+  await page.goto('/tabs/tab2');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-tab2 ion-button.exit').click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
 async function typeSearch(page: Page, text: string): Promise<void> {
   await page.locator('app-report-result-frame ion-searchbar input').fill(text);
 }
@@ -215,6 +223,10 @@ test.describe('dealer stock report', () => {
       '30',
     ]);
     await expectNoSeriousA11yViolations(page);
+    await typeSearch(page, 'kutu');
+    await expect(rowNumbers(page)).toHaveText(['10000002']);
+    await page.locator('app-report-result-frame ion-searchbar .searchbar-cancel-button').click();
+    await expect(rowNumbers(page)).toHaveCount(3);
     // The partner is on the integration suite: one query per depot, nothing to Panorama.
     expect(await sim.requests('hana')).toHaveLength(2);
     expect(await sim.requests('panorama')).toHaveLength(0);
@@ -326,6 +338,9 @@ test.describe('price list report', () => {
       '264,00',
     ]);
     await expectNoSeriousA11yViolations(page);
+    // Only a description in the water group matches: the other groups go entirely.
+    await typeSearch(page, 'kaynak');
+    await expect(dividers(page).locator('.report-name')).toHaveText(['Su']);
   });
 
   test('gives the no-price alert for a hierarchy without prices', async ({ page }) => {
@@ -397,10 +412,12 @@ test.describe('activity price report', () => {
     await page.goto('/ruv-report-activity');
     await expect(tableLines(page).first()).toHaveText('Ulusal Zincir');
 
-    // Signing in again as the same user keeps it; another user's sign-in drops it.
+    // After exit the same user's sign-in keeps it; another user's sign-in drops it.
+    await exit(page);
     await login(page, MANAGER);
     await page.goto('/ruv-report-activity');
     await expect(tableLines(page).first()).toHaveText('Ulusal Zincir');
+    await exit(page);
     await login(page, 'TS000001');
     await page.goto('/ruv-report-activity');
     await expect(page.locator('app-ruv-report-activity .report-empty')).toHaveText(TEXT.noRecords);
