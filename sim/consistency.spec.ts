@@ -140,6 +140,9 @@ describe('key-account managers', () => {
   });
 });
 
+// Held in a depot but on no material list: the dealer stock report must leave it out.
+const UNLISTED_DEPOT_MATERIAL = '10000777';
+
 describe('key-account materials', () => {
   const { materials, equivalents } = store.fixture('ruv-materials');
   const known = (code: unknown) => materials.some((m) => sameNumber(m['materialNumber'], code));
@@ -165,7 +168,8 @@ describe('key-account materials', () => {
           Object.values(d.depots).flatMap((rows) => rows.map((r) => r.MATNR)),
         ),
     ];
-    for (const code of named) expect(known(code), String(code)).toBe(true);
+    const listed = named.filter((code) => !sameNumber(code, UNLISTED_DEPOT_MATERIAL));
+    for (const code of listed) expect(known(code), String(code)).toBe(true);
   });
 });
 
@@ -225,6 +229,52 @@ describe('count coolers', () => {
       expect(towers.map((t) => t['BARCODE1'])).toContain(lookup['BARCODE1']);
       const [matnr] = lookup['EV_CURRENT_MATERIAL'].split('-');
       expect(data.towerMaterials.map((m) => trimZeros(m['MATNR']))).toContain(matnr.trim());
+    }
+  });
+});
+
+describe('report fixtures', () => {
+  const reports = store.fixture('ruv-reports');
+  const dealers = store.fixture('stock-dealers').dealers;
+  const helpItems = (category: string) =>
+    reports.searchHelp.filter((e) => e['category'] === category).map((e) => String(e['item']));
+
+  it('key their prices by the hierarchy codes the filter offers, and leave one without', () => {
+    const hierarchies = codesOf('customerHierarchy1List', 'customerHierarchy1Code');
+    const priced = new Set(reports.priceList.map((row) => String(row['hierarchy'])));
+    for (const code of priced) expect(hierarchies, code).toContain(code);
+    expect(hierarchies.some((code) => !priced.has(code))).toBe(true);
+  });
+
+  it('price the customer groups of the search help for the key-account customers', () => {
+    for (const row of reports.priceList) {
+      expect(helpItems('KNA1_KDGRP')).toContain(row['customerGroupCode']);
+      expect(
+        keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], row['customerNumber'])),
+        String(row['customerNumber']),
+      ).toBe(true);
+    }
+  });
+
+  it('give each depot a code of its own, an owner among the partners and stock to read', () => {
+    const partners = codesOf('bussinessPartnerCustList', 'customerNumber');
+    for (const depot of lov['carrierDistWarehouseList'] ?? []) {
+      const code = depot['carrierDistWarehouseCode'];
+      expect(partners).toContain(trimZeros(depot['carrierDealer']));
+      expect(sameNumber(code, depot['carrierDealer']), String(code)).toBe(false);
+      expect(
+        dealers.some((d) => sameNumber(d.customerNumber, code)),
+        String(code),
+      ).toBe(true);
+    }
+  });
+
+  it('hold a stock entry for every partner the value list names', () => {
+    for (const code of codesOf('bussinessPartnerCustList', 'customerNumber')) {
+      expect(
+        dealers.some((d) => sameNumber(d.customerNumber, code)),
+        code,
+      ).toBe(true);
     }
   });
 });

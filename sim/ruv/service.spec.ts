@@ -396,7 +396,7 @@ describe('key-account back end', () => {
     const conditions = await call('mobile/conditionListReport/query', {
       customerGroupCode: [{ customerGroupCode: '20' }],
       goodsGroupCode: [],
-      materialNumber: [],
+      materialNumber: [{ materialNumber: '10000002' }],
       hierachyDescription: [],
     });
     expect(conditions.reply.body.reports).toHaveLength(1);

@@ -30,7 +30,8 @@ import { navigationFailureFeatures } from './shell';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
 
-// Turkish number and date formats for the pipes that ask for the 'tr' locale.
+// Turkish number and date formats ("1.200") for the pipes that ask for the 'tr' locale, whatever
+// the display language.
 registerLocaleData(localeTr);
 
 export const appConfig: ApplicationConfig = {

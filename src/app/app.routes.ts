@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
+import { reportsRoutes } from './ruv/reports/reports.routes';
 import { shellRoutes } from './shell/shell.routes';
-import { returnsRoutes } from './ruv/returns';
+import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 
 /**
@@ -21,6 +22,7 @@ const screens: Routes = [
   ...shellRoutes,
   ...returnsRoutes,
   ...scanRoutes,
+  ...reportsRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

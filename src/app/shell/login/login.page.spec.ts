@@ -56,6 +56,7 @@ function setup(settings: Partial<typeof SETTINGS> = {}) {
     getRUVManagers: vi.fn(async () => {
       steps.push(`managers production=${TestBed.inject(APP_ENVIRONMENT).production}`);
     }),
+    forgetOtherUsersReport: vi.fn((userName: string) => void steps.push(`forget ${userName}`)),
   };
   const nav = {
     navigateRoot: vi.fn(async (path: string) => {
@@ -123,7 +124,13 @@ describe('LoginPage', () => {
     });
     expect(t.storage.writtenKeys()).toEqual(['UserType', 'UserName', 'active_user']);
     expect(t.storage.values.get('UserType')).toBe('bayi');
-    expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
+    expect(t.steps).toEqual([
+      'loading',
+      'managers production=false',
+      'forget TS000003',
+      'root tabs',
+      'dismiss',
+    ]);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs', { animationDirection: 'forward' });
   });
 
@@ -216,7 +223,14 @@ describe('LoginPage', () => {
       mykAdi: 'TEST KULLANICI',
       userType: 'vosk',
     });
-    expect(t.steps).toEqual(['loading', 'managers production=false', 'root tabs', 'dismiss']);
+    // Both sign-ins pass the one step that drops a report kept for someone else.
+    expect(t.steps).toEqual([
+      'loading',
+      'managers production=false',
+      `forget ${t.activeUser().userName}`,
+      'root tabs',
+      'dismiss',
+    ]);
   });
 
   it.each(['TXSTAJYER+S000000077', 'TXmerch+S000000077'])(

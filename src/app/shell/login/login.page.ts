@@ -226,6 +226,7 @@ export class LoginPage implements OnInit {
   private async enter(user: ActiveUser): Promise<void> {
     await this.login.getRUVManagers();
     await this.global.setUser(user);
+    this.login.forgetOtherUsersReport(user.userName);
     let opened = false;
     try {
       opened = (await this.nav.navigateRoot('tabs', { animationDirection: 'forward' })) !== false;

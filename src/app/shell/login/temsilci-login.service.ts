@@ -3,12 +3,14 @@ import { firstValueFrom } from 'rxjs';
 import {
   AppConfig,
   AppPlatform,
+  BROWSER_LOCAL_STORAGE,
   Customer,
   GlobalService,
   RfcRequest,
   RfcService,
   RuvManager,
   RuvRestBaseService,
+  forgetOtherUsersReport,
   stripLeadingZeros,
 } from '../../core';
 import { LoginResult } from './login-rules';
@@ -34,6 +36,12 @@ export class TemsilciLoginService extends RuvRestBaseService {
   private readonly rfc = inject(RfcService);
   private readonly sapConfig = inject(AppConfig);
   private readonly appPlatform = inject(AppPlatform);
+  private readonly localStorage = inject(BROWSER_LOCAL_STORAGE);
+
+  /** What the last user kept on this device goes when someone else signs in. */
+  forgetOtherUsersReport(userName: string): void {
+    forgetOtherUsersReport(this.localStorage, userName);
+  }
 
   async loginVosk(
     userName: string,
