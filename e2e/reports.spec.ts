@@ -217,7 +217,13 @@ test.describe('dealer stock report', () => {
     await expect(page.locator('.report-heading')).toHaveText(
       '500001 Anadolu Gıda Dağıtım Ltd. Şti.',
     );
-    await expect(rowNumbers(page)).toHaveText(['10000001', '10000002', '10000005']);
+    await expect(rowNumbers(page)).toHaveText([
+      '10000001',
+      '10000002',
+      '10000003',
+      '10000004',
+      '10000005',
+    ]);
     await expect(lines(page).locator('.report-row').first().locator('.report-number')).toHaveText([
       '100',
       '30',
@@ -226,7 +232,7 @@ test.describe('dealer stock report', () => {
     await typeSearch(page, 'kutu');
     await expect(rowNumbers(page)).toHaveText(['10000002']);
     await page.locator('app-report-result-frame ion-searchbar .searchbar-cancel-button').click();
-    await expect(rowNumbers(page)).toHaveCount(3);
+    await expect(rowNumbers(page)).toHaveCount(5);
     // The partner is on the integration suite: one query per depot, nothing to Panorama.
     expect(await sim.requests('hana')).toHaveLength(2);
     expect(await sim.requests('panorama')).toHaveLength(0);
