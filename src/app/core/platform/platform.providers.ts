@@ -26,6 +26,7 @@ import {
 import { Geolocation } from '@capacitor/geolocation';
 import { CapacitorGeoLocator, GeoLocator } from './geolocation';
 import { CapacitorHostBridge, HostBridge, WebHostBridge } from './host-bridge';
+import { CapacitorMailComposer, MailComposer, WebMailComposer } from './email-composer';
 
 export function platformProviders(native: boolean): Provider[] {
   return [
@@ -40,6 +41,7 @@ export function platformProviders(native: boolean): Provider[] {
     },
     { provide: HostBridge, useClass: native ? CapacitorHostBridge : WebHostBridge },
     { provide: GeoLocator, useFactory: () => new CapacitorGeoLocator(Geolocation) },
+    { provide: MailComposer, useClass: native ? CapacitorMailComposer : WebMailComposer },
   ];
 }
 
