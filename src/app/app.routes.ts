@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
 import { shellRoutes } from './shell/shell.routes';
+import { mapRoutes } from './field';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -17,6 +18,7 @@ const screens: Routes = [
     loadComponent: () => import('./shell/version/version.page').then((m) => m.VersionPage),
   },
   ...shellRoutes,
+  ...mapRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -1,5 +1,5 @@
 import { sameNumber } from '../../numbers';
-import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SimContext } from '../../types';
+import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SapRow, SimContext } from '../../types';
 
 const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
 
@@ -42,12 +42,18 @@ function visitStep(done: string): RfcHandler {
   };
 }
 
+/** A fixture row as the RFC returns it: the point it belongs to is the fixture's key only. */
+function withoutPoint(row: { point: string } & SapRow): SapRow {
+  const copy: SapRow = { ...row };
+  delete copy['point'];
+  return copy;
+}
+
 function chiefVisit(call: RfcCall, ctx: SimContext): RfcResult {
   const point = call.param('IV_MST') ?? '';
   const found = ctx.fixture('visits').chiefVisits.find((v) => sameNumber(v.point, point));
-  const { point: _point, ...flags } = found ?? { point: '', EV_STATUS: 'NOK' };
   return {
-    output: flags,
+    output: found ? withoutPoint(found) : { EV_STATUS: 'NOK' },
     tables: [
       { name: 'ZSD_S_BC_PN_LIST', rows: [] },
       { name: 'ZSD_T_BCL_U02T', rows: [] },
@@ -112,7 +118,7 @@ function visitList(call: RfcCall, ctx: SimContext): RfcResult {
   const rows = ctx
     .fixture('visits')
     .visits.filter((v) => sameNumber(v.point, point))
-    .map(({ point: _point, ...row }) => row);
+    .map(withoutPoint);
   return { tables: [{ name: 'ZMOB_NOKTA_ZIYARET', rows }] };
 }
 
