@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectPageErrors, expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
+import { freshFixes } from './geo';
 
 // Kızılay, among the first cluster of key-account customers; Eryaman is the second, 19 km west.
 const KIZILAY = { latitude: 39.9208, longitude: 32.8541 };
@@ -9,23 +10,6 @@ test.use({ geolocation: KIZILAY, permissions: ['geolocation'] });
 
 const rows = (page: Page) => page.locator('app-customer-list .customer-row');
 const markers = (page: Page) => page.locator('.leaflet-marker-pane img[src*="marker-blue-close"]');
-
-/**
- * The browser answers a reading up to 30 s old from its cache, in real time that Playwright's
- * clock does not move: the test GPS always gives a fresh fix, and records what was asked.
- */
-async function freshFixes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const geo = navigator.geolocation;
-    const original = geo.getCurrentPosition.bind(geo);
-    const asked: PositionOptions[] = [];
-    Object.assign(window, { geoAsked: asked });
-    geo.getCurrentPosition = (ok, fail, options) => {
-      asked.push({ ...options });
-      original(ok, fail, { ...options, maximumAge: 0 });
-    };
-  });
-}
 
 async function openMap(page: Page, user = 'TS000001'): Promise<void> {
   await login(page, user);
