@@ -8,6 +8,18 @@ const ERYAMAN = { latitude: 39.9805, longitude: 32.631 };
 
 test.use({ geolocation: KIZILAY, permissions: ['geolocation'] });
 
+/** How far the user's marker stands from the middle of the map, in pixels. */
+async function meOffCentre(page: Page): Promise<{ dx: number; dy: number }> {
+  const map = await page.locator('app-tab3 .map').boundingBox();
+  const me = await page.locator('.leaflet-marker-pane img[src*="marker-me"]').boundingBox();
+  if (!map || !me) throw new Error('no map or no user marker');
+  // The marker's tip, where the position is, is the middle of its lower edge.
+  return {
+    dx: Math.round(me.x + me.width / 2 - (map.x + map.width / 2)),
+    dy: Math.round(me.y + me.height - (map.y + map.height / 2)),
+  };
+}
+
 const rows = (page: Page) => page.locator('app-customer-list .customer-row');
 const markers = (page: Page) => page.locator('.leaflet-marker-pane img[src*="marker-blue-close"]');
 
@@ -85,11 +97,19 @@ test.describe('map of nearby customers', () => {
     await page.clock.runFor(10_000);
     await page.clock.runFor(1_000);
     expect(await sim.requests('customer/keyaccount/query')).toHaveLength(1);
+    // Not re-centred: the user's marker has walked up, about 108 px at zoom 17.
+    await expect.poll(async () => (await meOffCentre(page)).dy).toBeLessThan(-80);
     await context.setGeolocation(ERYAMAN);
     await page.clock.runFor(10_000);
     await expect.poll(async () => (await sim.requests('customer/keyaccount/query')).length).toBe(2);
     await expect(rows(page)).toHaveText([/1000014/, /1000023/]);
     await expect(markers(page)).toHaveCount(2);
+    await expect
+      .poll(async () => {
+        const { dx, dy } = await meOffCentre(page);
+        return Math.max(Math.abs(dx), Math.abs(dy));
+      })
+      .toBeLessThanOrEqual(1);
     const asked = await page.evaluate(
       () => (window as unknown as { geoAsked: PositionOptions[] }).geoAsked,
     );
