@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { longListBench } from './long-list.mjs';
 import { reportPaintBench } from './report-paint.mjs';
+import { nearbyMapBench } from './nearby-map.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -216,6 +217,10 @@ async function main() {
   if (!skip.has('report')) {
     step('factory stock report, search tap to painted result');
     await withSimulator((port, chrome) => reportPaintBench(`http://127.0.0.1:${port}`, chrome));
+  }
+  if (!skip.has('map')) {
+    step('nearby customers, map tab');
+    await withSimulator((port, chrome) => nearbyMapBench(`http://127.0.0.1:${port}`, chrome));
   }
   step('summary (targets: at most 200 kB gzipped initial, performance 90+, accessibility 100)');
   console.log(

@@ -29,6 +29,9 @@ const TOP_FIELDS = [
   'appStorePageUrl',
   'panoramaUser',
   'panoramaPassword',
+  'mapTileUrl',
+  'mapAttribution',
+  'webMapUrl',
 ];
 
 /** "testSettings.ruvUrl" -> RUV_TEST_SETTINGS_RUV_URL */

@@ -93,6 +93,31 @@ describe('key-account customers', () => {
   });
 });
 
+describe('visits', () => {
+  const visits = store.fixture('visits');
+  const known = (n: unknown) => keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], n));
+
+  it('belong to key-account customers, each result branch to an approved one', () => {
+    const points = [
+      ...visits.visits.map((v) => v.point),
+      ...visits.recordResults.map((r) => r.point),
+      ...visits.mails.map((m) => m.point),
+      ...visits.chiefVisits.map((c) => c.point),
+    ];
+    for (const point of points) expect(known(point), point).toBe(true);
+    const approved = (n: string) =>
+      keyAccountCustomers.find((c) => sameNumber(c['customerNumber'], n))?.['approvalStatusCode'];
+    for (const branch of visits.recordResults) expect(approved(branch.point)).toBe('01');
+  });
+
+  it('hold equal dates at one point and none at another shown on the map', () => {
+    const dates = visits.visits.filter((v) => sameNumber(v.point, '1000011')).map((v) => v['DATE']);
+    expect(new Set(dates).size).toBeLessThan(dates.length);
+    expect(visits.visits.some((v) => sameNumber(v.point, '1000016'))).toBe(false);
+    expect(known('1000016')).toBe(true);
+  });
+});
+
 describe('key-account managers', () => {
   const managerCodes = [
     ...codesOf('managerCustomerList', 'managerCustomerCode'),

@@ -30,6 +30,7 @@ export const FIXTURE_NAMES: readonly FixtureName[] = [
   'shell-partners',
   'stock-dealers',
   'version',
+  'visits',
 ];
 
 const KNOWN: ReadonlySet<string> = new Set(FIXTURE_NAMES);

@@ -40,6 +40,7 @@ const FAULT_KEYS: ReadonlyMap<string, FieldType> = new Map(
     outputError: 'string',
     nonJson: 'boolean',
     statusError: 'string',
+    noList: 'boolean',
     panoramaResult: 'string',
     times: 'number',
     skip: 'number',

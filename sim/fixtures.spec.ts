@@ -84,6 +84,8 @@ describe('simulator settings and the development settings', () => {
 
   it('answer on the addresses the app calls', () => {
     expect(SETTINGS.versionFileUrl).toBe(SIM_PATHS.versionFile);
+    expect(SETTINGS.mapTileUrl.startsWith(SIM_PATHS.mapTiles)).toBe(true);
+    expect(SETTINGS.webMapUrl).toBe(SIM_PATHS.webMap);
     expect(SETTINGS.testSettings.appInsights?.endpointUrl).toBe(SIM_PATHS.telemetry);
     expect(sets.map((s) => s.sapUrl)).toEqual([SIM_PATHS.sap, SIM_PATHS.sap]);
     expect(sets.map((s) => s.ruvUrl)).toEqual([SIM_PATHS.ruvTest, SIM_PATHS.ruvProduction]);

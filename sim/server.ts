@@ -20,6 +20,7 @@ import { stockRoutes } from './stock/handlers/index';
 import { telemetryRoutes } from './telemetry';
 import type { Fault, SimResponse, SimRoute } from './types';
 import { versionRoutes } from './version';
+import { mapRoutes } from './maps';
 
 const gunzipAsync = promisify(gunzip);
 const inflateAsync = promisify(inflate);
@@ -59,7 +60,14 @@ export interface SimServer extends ControlState {
 class BodyTooLarge extends Error {}
 
 export function defaultRoutes(log: (line: string) => void): SimRoute[] {
-  return [...sapRoutes, ...ruvRoutes, ...stockRoutes, ...versionRoutes, ...telemetryRoutes(log)];
+  return [
+    ...sapRoutes,
+    ...ruvRoutes,
+    ...stockRoutes,
+    ...versionRoutes,
+    ...mapRoutes,
+    ...telemetryRoutes(log),
+  ];
 }
 
 export function createSimServer(options: SimServerOptions = {}): SimServer {
@@ -178,7 +186,14 @@ async function answerRoute(
   } else {
     try {
       reply = await route.handle(
-        { method, path, headers: req.headers, body, fault },
+        {
+          method,
+          path,
+          query: new URL(req.url ?? '/', 'http://sim.local').search,
+          headers: req.headers,
+          body,
+          fault,
+        },
         deps.state.fixtures,
       );
     } catch (error) {

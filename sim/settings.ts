@@ -60,6 +60,8 @@ export const SIM_PATHS = {
   panoramaProduction: '/panorama-prod/integrationwebservice.asmx',
   versionFile: '/release/version.json',
   telemetry: '/telemetry/v2/track',
+  mapTiles: '/map-tiles/',
+  webMap: '/web-map/',
 } as const;
 
 /**
@@ -75,5 +77,7 @@ export const API_PREFIXES = [
   '/panorama-prod',
   '/release',
   '/telemetry',
+  '/map-tiles',
+  '/web-map',
   '/__sim',
 ] as const;

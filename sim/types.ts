@@ -43,6 +43,8 @@ export interface Fault {
   nonJson?: boolean;
   /** Key-account: a status list without "200", with this description. */
   statusError?: string;
+  /** Key-account: a "200" reply whose body holds no result list. */
+  noList?: boolean;
   /** Panorama: a ResultString other than "OK". */
   panoramaResult?: string;
   /** How many matching requests the fault applies to; every one when absent. */
@@ -63,6 +65,8 @@ export interface SimRoute {
 export interface SimRequest {
   method: string;
   path: string;
+  /** The query part of the address with its "?", or the empty text. */
+  query?: string;
   headers: IncomingMessage['headers'];
   body: string;
   fault?: Fault;
@@ -102,6 +106,8 @@ export interface RfcResult {
   output?: SapRow;
   /** Written as an EXCEPTION document with this DESCRIPTION. */
   exception?: string;
+  /** Structured export parameters, written inside OUTPUT with one element per field. */
+  structures?: Record<string, SapRow>;
 }
 
 export type RfcHandler = (call: RfcCall, ctx: SimContext) => RfcResult;
@@ -287,6 +293,22 @@ export interface VersionFile {
   store: string;
 }
 
+/** Visits of the CRM system, each row or result keyed by its point (`point`, with leading zeros). */
+export interface VisitFixture {
+  /** Past visits as the visit list returns them (`DATE` year-month-day, `NAME1`, `NAME2`). */
+  visits: ({ point: string } & SapRow)[];
+  /** The `E_RETURN` (and `E_MESSAGE`) a visit record of that point gets; "T" when unlisted. */
+  recordResults: { point: string; E_RETURN: string; E_MESSAGE?: string }[];
+  /** The people a saved record of that point tells to inform (`SMTP_ADDR`). */
+  mails: { point: string; SMTP_ADDR: string }[];
+  /** The chief-visit answer's export parameters by point; "NOK" and no flags when unlisted. */
+  chiefVisits: ({ point: string } & SapRow)[];
+  /** The CRM document number of the first record saved after a reset. */
+  firstObjectId: number;
+  /** Photos attached while the simulator runs, by document number. */
+  attachments?: { objectId: string; size: number }[];
+}
+
 export interface FixtureFiles {
   users: LoginAccount[];
   'login-accounts': LoginAccount[];
@@ -310,6 +332,7 @@ export interface FixtureFiles {
   'shell-partners': ShellPartners;
   'stock-dealers': { dealers: StockDealer[] };
   version: VersionFile;
+  visits: VisitFixture;
 }
 
 export type FixtureName = keyof FixtureFiles;

@@ -59,6 +59,12 @@ describe('key-account back end', () => {
           { statusCode: '500', description: 'SAP bağlantısı yok', sourceOfError: 'SIM' },
         ]),
     ],
+    [
+      'noList',
+      { noList: true },
+      (text: string) =>
+        expect(JSON.parse(text)).toMatchObject({ status: [{ statusCode: '200' }], body: {} }),
+    ],
   ])('applies the %s fault', async (_name, fault, check) => {
     const response = await answerRuv(ruvRequest('credit/risk', {}, { fault }), testContext());
     check(response.body);

@@ -37,6 +37,10 @@ function faultReply(fault: Fault | undefined): SimResponse | undefined {
   if (fault?.statusError !== undefined) {
     return statusReply(200, '500', fault.statusError, 'SIM');
   }
+  if (fault?.noList) {
+    // Success with an empty body: the device sees this when a proxy drops the result.
+    return envelopeReply({ body: {} });
+  }
   return undefined;
 }
 

@@ -73,7 +73,7 @@ describe('field RFCs read through the typed readers', () => {
     expect(prompt.getTable<RfcOutput>('OUTPUT')?.promptConfirm).toBe('X');
     const help = call(
       'ZMOB_INV_CHECK',
-      { IV_GUID: 'INV-0001000001', IV_BARCODE1: '', IV_BARCODE2: '10200021' },
+      { IV_GUID: 'INV-0001000001', IV_BARCODE1: '', IV_BARCODE2: '10200025' },
       ['ET_HELP_LIST'],
     );
     expect(help.getTable<RfcOutput>('OUTPUT')).toMatchObject({
@@ -81,7 +81,7 @@ describe('field RFCs read through the typed readers', () => {
       showBarcode1Help: 'X',
     });
     expect(help.getTable<CoolerInfo[]>('ZMOB_S_COOLER_INFO')?.map((c) => c.barcode1)).toEqual([
-      'SS100021',
+      'SS100025',
     ]);
     const other = call('ZMOB_COOLER_PAIRING_CHECK', {
       IV_GUID: 'INV-0001000001',

@@ -49,15 +49,27 @@ export function tableDocument(name: string, rows: SapRow[]): string {
   return `<?xml version="1.0" encoding="UTF-8"?><${name}>${items}</${name}>`;
 }
 
-/** OUTPUT and EXCEPTION come indented, one parameter per line. */
-export function parameterDocument(name: string, values: SapRow): string {
+/** OUTPUT and EXCEPTION come indented, one parameter per line; a structure holds its fields. */
+export function parameterDocument(
+  name: string,
+  values: SapRow,
+  structures: Record<string, SapRow> = {},
+): string {
   const lines = Object.entries(values).map(([k, v]) => `\n  ${field(k, v)}`);
-  return `<${name}>${lines.join('')}\n</${name}>`;
+  const nested = Object.entries(structures).map(
+    ([k, row]) =>
+      `\n  <${k}>${Object.entries(row)
+        .map(([f, v]) => field(f, v))
+        .join('')}</${k}>`,
+  );
+  return `<${name}>${lines.join('')}${nested.join('')}\n</${name}>`;
 }
 
 export function replyDocuments(result: RfcResult): string[] {
   const documents = (result.tables ?? []).map((t) => tableDocument(t.name, t.rows));
-  if (result.output) documents.push(parameterDocument('OUTPUT', result.output));
+  if (result.output) {
+    documents.push(parameterDocument('OUTPUT', result.output, result.structures));
+  }
   if (result.exception !== undefined) {
     documents.push(parameterDocument('EXCEPTION', { DESCRIPTION: result.exception }));
   }

@@ -4,6 +4,7 @@ import { reportsRoutes } from './ruv/reports/reports.routes';
 import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
+import { mapRoutes } from './field/map/map.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -23,6 +24,7 @@ const screens: Routes = [
   ...returnsRoutes,
   ...scanRoutes,
   ...reportsRoutes,
+  ...mapRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -43,6 +43,9 @@ export const SETTINGS: InstallationSettings = {
   appStorePageUrl: '/store/',
   panoramaUser: 'SIMPANORAMAU',
   panoramaPassword: 'SIMPANORAMAP',
+  mapTileUrl: '/map-tiles/{s}/{z}/{x}/{y}.png',
+  mapAttribution: 'Harita: simülatör karoları',
+  webMapUrl: '/web-map/',
   sap: {
     erpProduction: { hostName: 'sim-erp-prod', userId: 'SIMERP', password: 'simerpp' },
     erpQuality: { hostName: 'sim-erp-qa', userId: 'SIMERP', password: 'simerpp' },

@@ -33,9 +33,14 @@ function hasPartner(customer: Row, number: unknown): boolean {
   );
 }
 
+/** The back end stores some positions with a decimal comma and still finds them. */
+function degrees(value: unknown): number {
+  return typeof value === 'string' ? Number(value.replace(',', '.')) : Number(value);
+}
+
 function isNear(customer: Row, criteria: Row): boolean {
-  const lat = Number(customer['latitude']);
-  const lon = Number(customer['longitude']);
+  const lat = degrees(customer['latitude']);
+  const lon = degrees(customer['longitude']);
   if (!customer['latitude'] || Number.isNaN(lat) || Number.isNaN(lon)) return false;
   return (
     distanceKm(lat, lon, Number(criteria['latitude']), Number(criteria['longitude'])) <= NEAR_ME_KM

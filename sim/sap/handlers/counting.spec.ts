@@ -51,7 +51,7 @@ describe('ZMOB_INV_CHECK', () => {
       { IV_BARCODE1: 'SS100001', IV_BARCODE2: '10200001' },
       'EV_PROMPT_OTHER_BARCODE2',
     ],
-    ['no first barcode', { IV_BARCODE1: '', IV_BARCODE2: '10200021' }, 'EV_SHOW_BARCODE1_HELP'],
+    ['no first barcode', { IV_BARCODE1: '', IV_BARCODE2: '10200025' }, 'EV_SHOW_BARCODE1_HELP'],
     [
       'a keg in SAP order',
       { IV_GUID: KIZILAY, IV_BARCODE1: 'FSD400031', IV_BARCODE2: 'VOVIDE400031' },
@@ -85,7 +85,7 @@ describe('ZMOB_INV_CHECK', () => {
   });
 
   it.each([
-    ['a second barcode SAP knows', '10200021', ['SS100021']],
+    ['a second barcode SAP knows', '10200025', ['SS100025']],
     ['a second barcode SAP does not know', '10299999', []],
     ['no barcode at all', '', []],
   ])('offers, for %s, the coolers that carry it', (_, barcode2, candidates) => {

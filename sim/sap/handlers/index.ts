@@ -14,7 +14,8 @@ import { rfcs as visits } from './visits';
  * approvals (work starts and sale confirmations a manager decides on), coolers (placed and other
  * coolers, models, activities), counting (cooler counts and pairings), equipment (a point's
  * equipment and loan documents), other-user (partner tree, sign-in as another partner),
- * password (mobile password), sales-points (a rep's dealers and points), visits (check-out).
+ * password (mobile password), sales-points (a rep's dealers and points), visits (check-in,
+ * check-out, visit records with their photo, a point's visit list).
  */
 export const HANDLER_FILES: Record<string, RfcHandlers> = {
   approvals,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureStore } from '../../context';
-import type { RfcCall, SapSystem } from '../../types';
+import type { RfcCall } from '../../types';
+import { TEST_SAP_SYSTEMS } from '../testing';
 import { rfcs as customersForSales } from './sales-points';
 import { rfcs as checkout } from './visits';
 
@@ -10,7 +11,7 @@ function call(rfcName: string, params: Record<string, string>): RfcCall {
   const list = Object.entries(params).map(([name, value]) => ({ name, value }));
   return {
     rfcName,
-    system: {} as SapSystem,
+    system: TEST_SAP_SYSTEMS['AGQ'],
     params: list,
     param: (name) => list.find((p) => p.name === name)?.value,
     returnTables: [],

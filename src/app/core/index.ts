@@ -57,6 +57,7 @@ export * from './platform/device-ui';
 export * from './platform/external-launcher';
 export * from './platform/host-bridge';
 export * from './platform/geolocation';
+export * from './platform/email-composer';
 export * from './platform/scanner-frame';
 export * from './platform/barcode-scanner';
 export * from './platform/platform.providers';

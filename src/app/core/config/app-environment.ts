@@ -24,6 +24,9 @@ export class AppEnvironment implements SettingsSet {
   readonly appStorePageUrl: string;
   readonly panoramaUser: string;
   readonly panoramaPassword: string;
+  readonly mapTileUrl: string;
+  readonly mapAttribution: string;
+  readonly webMapUrl: string;
 
   constructor(settings: InstallationSettings) {
     this.testSettings = settings.testSettings;
@@ -36,6 +39,9 @@ export class AppEnvironment implements SettingsSet {
     this.appStorePageUrl = settings.appStorePageUrl;
     this.panoramaUser = settings.panoramaUser;
     this.panoramaPassword = settings.panoramaPassword;
+    this.mapTileUrl = settings.mapTileUrl;
+    this.mapAttribution = settings.mapAttribution;
+    this.webMapUrl = settings.webMapUrl;
     if (settings.production) {
       this.setProduction();
     } else {

@@ -39,6 +39,12 @@ export interface InstallationSettings {
   appStorePageUrl: string;
   panoramaUser: string;
   panoramaPassword: string;
+  /** Raster tiles by subdomain, zoom, column and row: `{s}`, `{z}`, `{x}`, `{y}`. */
+  mapTileUrl: string;
+  /** The tiles' source credit, shown beside the map as plain text. */
+  mapAttribution: string;
+  /** The web map service whose place and directions pages a browser opens. */
+  webMapUrl: string;
   sap: {
     erpProduction: SapAccount;
     erpQuality: SapAccount;

@@ -27,6 +27,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { CapacitorGeoLocator, GeoLocator } from './geolocation';
 import { CapacitorHostBridge, HostBridge, WebHostBridge } from './host-bridge';
 import { BarcodeScanner, MlkitBarcodeScanner, WebBarcodeScanner } from './barcode-scanner';
+import { CapacitorMailComposer, MailComposer, WebMailComposer } from './email-composer';
 
 export function platformProviders(native: boolean): Provider[] {
   return [
@@ -42,6 +43,7 @@ export function platformProviders(native: boolean): Provider[] {
     { provide: HostBridge, useClass: native ? CapacitorHostBridge : WebHostBridge },
     { provide: GeoLocator, useFactory: () => new CapacitorGeoLocator(Geolocation) },
     { provide: BarcodeScanner, useClass: native ? MlkitBarcodeScanner : WebBarcodeScanner },
+    { provide: MailComposer, useClass: native ? CapacitorMailComposer : WebMailComposer },
   ];
 }
 

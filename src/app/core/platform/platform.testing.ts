@@ -4,6 +4,7 @@ import { BarcodeScanner, ScanRequest } from './barcode-scanner';
 import { DeviceData, DeviceInfo } from './device-info';
 import { KeyboardControl, SplashControl, StatusBarControl } from './device-ui';
 import { ExternalLauncher } from './external-launcher';
+import { MailComposer, MailDraft } from './email-composer';
 import { GeoLocator, GeoOptions, GeoPermission, GeoPosition } from './geolocation';
 import { HostBridge, HostStartContext } from './host-bridge';
 import { NativeHttpClient, NativeHttpReply, NativeHttpRequest } from './native-http';
@@ -58,6 +59,23 @@ export class TestHostBridge extends HostBridge {
 
   async sendMessage(topic: string, data?: unknown): Promise<void> {
     this.messages.push({ topic, data });
+  }
+}
+
+/** A mail composer that records the drafts it opened; `account` and `failure` are settable. */
+@Injectable()
+export class TestMailComposer extends MailComposer {
+  account = true;
+  failure: Error | undefined;
+  readonly opened: MailDraft[] = [];
+
+  async hasAccount(): Promise<boolean> {
+    return this.account;
+  }
+
+  async open(draft: MailDraft): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.opened.push(draft);
   }
 }
 
@@ -222,9 +240,11 @@ export function testPlatformProviders(): Provider[] {
     TestDeviceUi,
     TestHostBridge,
     TestGeoLocator,
+    TestMailComposer,
     { provide: GeoLocator, useExisting: TestGeoLocator },
     TestBarcodeScanner,
     { provide: BarcodeScanner, useExisting: TestBarcodeScanner },
+    { provide: MailComposer, useExisting: TestMailComposer },
     { provide: AppPlatform, useExisting: TestAppPlatform },
     { provide: DeviceInfo, useExisting: TestDeviceInfo },
     { provide: HostBridge, useExisting: TestHostBridge },

@@ -110,7 +110,7 @@ describe('VisitTimerComponent', () => {
     vi.advanceTimersByTime(1000);
     expect(timer.elapsedTime()).toBe('59:59');
     vi.advanceTimersByTime(1000);
-    expect(timer.elapsedTime()).toBe('00:00');
+    expect(timer.elapsedTime()).toBe('1:00:00');
   });
 
   it('stops ticking when cleared and keeps the last text', async () => {

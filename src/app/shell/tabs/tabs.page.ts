@@ -7,7 +7,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { list, radio } from 'ionicons/icons';
+import { list, navigate, radio } from 'ionicons/icons';
 import { KeyAccountEventsService } from '../../core';
 import { CreditRiskEntry, exceededEntries } from './credit-risk-rules';
 
@@ -22,7 +22,7 @@ export class TabsPage {
   readonly anouncementCount = signal(0);
 
   constructor() {
-    addIcons({ radio, list });
+    addIcons({ radio, list, navigate });
     const subscription = inject(KeyAccountEventsService).creditRiskEvents.subscribe((event) => {
       // A failed load ("received" without a list) keeps the last count on the badge.
       if (event.event === 'received' && event.list) {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { mapTabRoute } from '../../field';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -11,6 +12,7 @@ export const tabsRoutes: Routes = [
         path: 'tab2',
         loadComponent: () => import('../main-menu/tab2.page').then((m) => m.Tab2Page),
       },
+      mapTabRoute,
       { path: '', redirectTo: '/tabs/tab2', pathMatch: 'full' },
     ],
   },

@@ -7,7 +7,7 @@ import { ScriptedController } from '../testing/scripted-overlays';
 import { BROWSER_PHOTOS, BrowserPhotos } from './browser-photos';
 import { CameraService } from './camera.service';
 import { ImageViewerComponent } from './image-viewer/image-viewer.component';
-import { PHOTO_DEVICE, PhotoDevice } from './photo-device';
+import { PHOTO_DEVICE, PhotoDevice, PhotoSize } from './photo-device';
 
 const ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/.source;
 const PREFIX = 'data:image/jpeg;base64,';
@@ -60,7 +60,9 @@ class FakeDevice implements PhotoDevice {
     if (this.requestFails) throw new Error('permission dialog failed');
     return this.grantOnRequest;
   }
-  capture() {
+  readonly sizes: (PhotoSize | undefined)[] = [];
+  capture(size?: PhotoSize) {
+    this.sizes.push(size);
     return this.captureResult();
   }
   async makeDir(folder: string) {
@@ -169,6 +171,12 @@ describe('CameraService', () => {
       expect(device.dirs).toEqual(['bayi-anket']);
       expect(await camera.readImage(path!)).toBe(PREFIX + 'QUJD');
       expect(reportError).not.toHaveBeenCalled();
+    });
+
+    it('hands the caller size to the camera, and none when the caller gives none', async () => {
+      await camera.takePhoto('ziyaret', { quality: 50, width: 800 });
+      await camera.takePhoto('bayi-anket');
+      expect(device.sizes).toEqual([{ quality: 50, width: 800 }, undefined]);
     });
 
     it('puts two photos of one folder in two files, ignoring the existing folder', async () => {

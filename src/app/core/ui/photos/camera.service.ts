@@ -3,7 +3,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { CommonFuncs } from '../common-funcs.service';
 import { OverlayControllers } from '../overlay-controllers';
 import { BROWSER_PHOTOS } from './browser-photos';
-import { PHOTO_DEVICE } from './photo-device';
+import { PHOTO_DEVICE, PhotoSize } from './photo-device';
 import {
   JPEG_PREFIX,
   browserKey,
@@ -38,7 +38,7 @@ export class CameraService {
   private pendingKey: string | undefined;
 
   /** The path of the stored photo; nothing when the user refused or cancelled, or it failed. */
-  async takePhoto(folder: string): Promise<string | undefined> {
+  async takePhoto(folder: string, size?: PhotoSize): Promise<string | undefined> {
     if (!isPhotoFolder(folder)) {
       await this.common.reportError(new InvalidPhotoPathError(folder), 'takePhoto');
       return undefined;
@@ -53,7 +53,7 @@ export class CameraService {
     }
     let base64: string;
     try {
-      base64 = await this.device.capture();
+      base64 = await this.device.capture(size);
     } catch (e) {
       if (!failureText(e).startsWith(USER_CANCELLED)) {
         await this.common.reportError(e, 'takePhoto');

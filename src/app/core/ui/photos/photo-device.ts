@@ -15,7 +15,7 @@ export interface PhotoDevice {
   /** Asks for camera and photo library; true when the camera permission is then granted. */
   requestCameraAndPhotos(): Promise<boolean>;
   /** Lets the user take or pick a photo; the picture as Base64 text. */
-  capture(): Promise<string>;
+  capture(options?: PhotoSize): Promise<string>;
   makeDir(folder: string): Promise<void>;
   /** The size of the file at the path, or nothing when there is none. */
   fileSize(path: string): Promise<number | undefined>;
@@ -23,6 +23,12 @@ export interface PhotoDevice {
   /** The file's content as Base64 text. */
   readFile(path: string): Promise<string>;
   deleteFile(path: string): Promise<void>;
+}
+
+/** Quality (0 to 100) and width in pixels of one capture; the survey photo's size without it. */
+export interface PhotoSize {
+  quality: number;
+  width: number;
 }
 
 export const CAPTURE_OPTIONS: ImageOptions = {
@@ -52,8 +58,8 @@ export class CapacitorPhotoDevice implements PhotoDevice {
     return status.camera === 'granted';
   }
 
-  async capture(): Promise<string> {
-    const photo = await Camera.getPhoto(CAPTURE_OPTIONS);
+  async capture(options?: PhotoSize): Promise<string> {
+    const photo = await Camera.getPhoto({ ...CAPTURE_OPTIONS, ...options });
     return photo.base64String ?? '';
   }
 
