@@ -266,14 +266,20 @@ export function normaliseLine(
   return line;
 }
 
-/** Marks each order whose customer has another order in the same result. */
+/**
+ * Marks each order whose customer has another order in the same result. One pass counts the
+ * distinct order numbers per customer, so a search of many orders stays linear.
+ */
 export function markApproved(orders: SalesOrderHeader[]): void {
+  const numbers = new Map<string, Set<string>>();
+  for (const order of orders) {
+    const seen = numbers.get(order.orderOwner) ?? new Set<string>();
+    seen.add(order.orderNumber);
+    numbers.set(order.orderOwner, seen);
+  }
   for (const order of orders) {
     if (order.approved) continue;
-    const other = orders.some(
-      (o) => o.orderOwner === order.orderOwner && o.orderNumber !== order.orderNumber,
-    );
-    if (other) order.approved = 'X';
+    if ((numbers.get(order.orderOwner)?.size ?? 0) > 1) order.approved = 'X';
   }
 }
 
