@@ -80,9 +80,16 @@ export function approvalLines(
     .filter((line) => line.emptyVessel !== EMPTY_VESSEL)
     .map((line) => {
       const reason = approvalRejectionReason(line);
+      const sent = updateItem(order, line);
       return {
-        ...updateItem(order, line),
+        itemNumber: sent.itemNumber,
+        materialCode: sent.materialCode,
+        orderQuantity: sent.orderQuantity,
+        unit: sent.unit,
         changeReasonCode: reason ? mapReason(reason).changeCode : (line.changeReasonCode ?? ''),
+        equivalentMaterial: sent.equivalentMaterial,
+        equivalentMaterialUnit: sent.equivalentMaterialUnit,
+        equivalentMaterialQuantity: sent.equivalentMaterialQuantity,
         ...(reason ? { rejectionReason: reason } : {}),
         operationType: decisionOperationType(line),
       };
@@ -108,7 +115,7 @@ export function rejectionLines(
       unit: line.salesUnit ?? '',
       rejectionReason: reason,
       changeReasonCode: change.changeCode,
-    })) as SalesOrderUpdateItem[];
+    }));
 }
 
 /** The date change sends each line as a line update would, its reason by the same rule. */
