@@ -22,6 +22,7 @@ import {
   SalesOrderCriteria,
   SalesOrderRequest,
   SalesOrderUpdateRequest,
+  SELECTION_CANCEL,
   fillIn,
   getErrorMessage,
   getResponseError,
@@ -742,7 +743,8 @@ export class SalesOrderService {
     try {
       return await ask();
     } catch (failure) {
-      if (failure !== 'cancel') this.log.exception(failureEvent(QUERY_OPERATION, failure));
+      if (failure === SELECTION_CANCEL) return undefined;
+      this.log.exception(failureEvent(QUERY_OPERATION, failure));
       await this.common.reportError(failure);
       return undefined;
     }
