@@ -129,7 +129,10 @@ function fakeStock() {
         throw `${customer.customerNumber} müşterisi için taşıyıcı bayi deposu bulunamadı.`;
       return fake.getDealerStock(customer.customerNumberZD);
     },
-    getOrderItemStock: async () => undefined,
+    getOrderItemStock: async (o: SalesOrderHeader, code: string) =>
+      (fake.depots[o.customer?.customerNumberZD ?? ''] ?? []).find(
+        (entry) => entry.stok > 0 && entry.materialNumber === code,
+      ),
   };
   return fake;
 }
@@ -440,6 +443,318 @@ describe('SalesOrderService flows', () => {
         expect(keyAccount.updated).toEqual([]);
       },
     );
+  });
+
+  describe('batch approval', () => {
+    const second = () =>
+      order({ orderNumber: '0000700002', itemList: [line({ orderNumber: '0000700002' })] });
+
+    it('approves in list order, emptying the caches before each validation', async () => {
+      await expect(service.approveOrders([order(), second()])).resolves.toEqual([]);
+      expect(events).toEqual([
+        'working:700001',
+        'edited:700001',
+        'workcompleted:700001',
+        'working:700002',
+        'edited:700002',
+        'workcompleted:700002',
+      ]);
+      expect(stock.calls).toEqual([
+        'depot:500001',
+        'delay:100',
+        'reset',
+        'depot:500001',
+        'approved:0000700001',
+        'depot:500001',
+        'delay:100',
+        'reset',
+        'depot:500001',
+        'approved:0000700002',
+      ]);
+      expect(
+        keyAccount.updated.map((r) => [r.orderNumber, r.approvalStatus, r.wayOfShipment]),
+      ).toEqual([
+        ['0000700001', '', ''],
+        ['0000700002', '', ''],
+      ]);
+      expect(edited[0]).toMatchObject({
+        deliveryBlock: '',
+        deliveryBlockDescription: 'Onaylandı',
+        isEditable: false,
+      });
+    });
+
+    it.each([
+      ['12 in the depot for 5 leaves 7', 12, 5000],
+      ['15 in the depot for 5 leaves 10', 15, 100],
+    ])('waits longer when approval leaves the depot low: %s', async (_name, held, delay) => {
+      stock.depots['500001'] = [{ materialNumber: '10000001', stok: held }];
+      await service.approveOrders([order({ itemList: [line({ baseQuantity: 5 })] })]);
+      expect(stock.calls.find((c) => c.startsWith('delay'))).toBe(`delay:${delay}`);
+    });
+
+    it('reads no depot for an order without one and shows the failure on its card', async () => {
+      const noDepot = order({
+        customer: { customerNumber: '1', katr1Attribute: '01', customerNumberZD: '' },
+      });
+      await service.approveOrders([noDepot, second()]);
+      expect(stock.calls.slice(0, 2)).toEqual(['delay:100', 'reset']);
+      expect(events.slice(0, 4)).toEqual([
+        'working:700001',
+        'error:700001:Taşıyıcı bayi kodu boş.',
+        'edited:700001',
+        'workcompleted:700001',
+      ]);
+      expect(keyAccount.updated.map((r) => r.orderNumber)).toEqual(['0000700002']);
+    });
+
+    it('goes on after an order with no live line', async () => {
+      const dead = order({ orderNumber: '0000700003', itemList: [line({ rejectReason: '56' })] });
+      await service.approveOrders([order(), dead, second()]);
+      expect(events).toContain('error:700003:Onaylanacak sipariş satırı bulunamadı!');
+      expect(keyAccount.updated.map((r) => r.orderNumber)).toEqual(['0000700001', '0000700002']);
+    });
+
+    it('shows a refused approval on the order as the back end holds it', async () => {
+      stock.depots['500001'] = [
+        { materialNumber: '10000001', stok: 4 },
+        { materialNumber: '10000009', stok: 50 },
+      ];
+      keyAccount.updateReplies = [{ status: REFUSED }];
+      const o = order();
+      await service.approveOrders([o]);
+      expect(keyAccount.updated[0].salesOrderItemList[0].equivalentMaterial).toBe('10000009');
+      expect(events).toEqual(['working:700001', 'edited:700001', 'workcompleted:700001']);
+      expect(edited[0].orderError).toBe('400 Kalem kilitli');
+      expect(edited[0].itemList).toEqual(o.itemList);
+      expect(edited[0].itemList[0].materialEquivalent).toBeUndefined();
+    });
+
+    it('sends nothing for a factory order of an unknown plant', async () => {
+      const factory = order({
+        plant: '1399',
+        customer: { customerNumber: '1', katr1Attribute: '03' },
+      });
+      await service.approveOrders([factory]);
+      expect(keyAccount.updated).toEqual([]);
+      expect(events).toContain('error:700001:Sipariş sevkiyat fabrikası belirlenmemiş.');
+    });
+
+    it.each([
+      [
+        '5 January next year on 20 December, answered no',
+        '2028-01-05',
+        new Date(2027, 11, 20),
+        [false],
+        1,
+        0,
+      ],
+      [
+        '5 January next year on 20 December, answered yes',
+        '2028-01-05',
+        new Date(2027, 11, 20),
+        [true],
+        1,
+        1,
+      ],
+      ['2 January next year on 28 December', '2028-01-02', new Date(2027, 11, 28), [], 0, 1],
+    ])('year question: %s', async (_name, date, today, answers, asked, sent) => {
+      now = today;
+      common.confirmAnswers = answers;
+      await service.approveOrders([order({ requestedDeliveryDate: date })]);
+      expect(common.confirm).toHaveBeenCalledTimes(asked);
+      expect(keyAccount.updated).toHaveLength(sent);
+      expect(events.filter((e) => e.startsWith('workcompleted'))).toHaveLength(1);
+    });
+
+    it('a no to the year question skips only that order', async () => {
+      now = new Date(2027, 11, 20);
+      common.confirmAnswers = [false];
+      await service.approveOrders([order({ requestedDeliveryDate: '2028-01-05' }), second()]);
+      expect(events[0]).toBe('workcompleted:700001');
+      expect(keyAccount.updated.map((r) => r.orderNumber)).toEqual(['0000700002']);
+    });
+  });
+
+  describe('rights', () => {
+    const approved = () =>
+      order({ orderNumber: '0000700005', deliveryBlock: '', isEditable: false });
+
+    it('a merchandiser cannot approve or reject pending orders but may cancel approved ones', async () => {
+      global.getUser.mockResolvedValue(user({ pozisyon: 'MERCH' }));
+      keyAccount.lists['rejectionReasons'] = rejectionReasons.map((r) => ({ ...r, status: 'SS' }));
+      await service.approveOrders([order()]);
+      await service.rejectOrders([approved(), order()]);
+      expect(keyAccount.updated.map((r) => [r.orderNumber, r.approvalStatus])).toEqual([
+        ['0000700005', 'Z2'],
+      ]);
+      expect(events.filter((e) => e.startsWith('error'))).toEqual([
+        'error:700001:Bu sipariş için bu işlemi yapma yetkiniz bulunmuyor.',
+        'error:700001:Bu sipariş için bu işlemi yapma yetkiniz bulunmuyor.',
+      ]);
+    });
+
+    it.each([
+      ['approve', (o: SalesOrderHeader) => service.approve(o)],
+      ['reject', (o: SalesOrderHeader) => service.reject(o)],
+      [
+        'updateDeliveryDate',
+        (o: SalesOrderHeader) => service.updateDeliveryDate([o], '2027-01-25'),
+      ],
+    ])('%s of a pending order reads the user at call time', async (_name, run) => {
+      global.getUser.mockResolvedValue(user({ pozisyon: 'MERCH' }));
+      await run(order());
+      global.getUser.mockResolvedValue(null);
+      await run(approved());
+      expect(keyAccount.updated).toEqual([]);
+    });
+  });
+
+  describe('single decisions and the date', () => {
+    it('approve validates, asks, sends without shipment, lowers the stock and goes back', async () => {
+      const o = order({ itemList: [line(), line({ itemNumber: '000020', priceDifference: 'X' })] });
+      await service.approve(o);
+      expect(keyAccount.updated[0].wayOfShipment).toBeUndefined();
+      expect(keyAccount.updated[0].salesOrderItemList[1]).toMatchObject({
+        rejectionReason: '02',
+        changeReasonCode: 'K08',
+      });
+      expect(stock.calls).toContain('approved:0000700001');
+      expect(events).toEqual(['edited:700001']);
+      expect(edited[0].deliveryBlock).toBe('');
+      expect(nav.back).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refused reply', { status: REFUSED } as Reply, 'alert:400 Kalem kilitli'],
+      [
+        'a transport failure',
+        new Error('Sunucuya ulaşılamadı') as Reply,
+        'error:Sunucuya ulaşılamadı',
+      ],
+    ])('approve after %s keeps the page and the order', async (_name, answer, shown) => {
+      keyAccount.updateReplies = [answer];
+      await service.approve(order());
+      expect(alerts()).toEqual([shown]);
+      expect([events, nav.back.mock.calls]).toEqual([[], []]);
+    });
+
+    it('reject with a price difference rejects with 02 without asking', async () => {
+      const o = order({ itemList: [line({ ztsfZkasDifference: 2 })] });
+      await service.reject(o);
+      expect(common.selectList).not.toHaveBeenCalled();
+      expect(keyAccount.updated[0]).toMatchObject({
+        approvalStatus: 'Z2',
+        requestedDeliveryDate: '2027-01-20',
+      });
+      expect(o).toMatchObject({
+        deliveryBlock: 'Z2',
+        changeReasonDesc: 'Fiyat farkı',
+        isEditable: false,
+      });
+    });
+
+    it.each([
+      ['success', { status: OK } as Reply, '2027-02-01', undefined],
+      ['a refusal', { status: REFUSED } as Reply, '2027-01-20', '400 Kalem kilitli'],
+    ])('updateDeliveryDate after %s keeps the selection', async (_name, answer, date, error) => {
+      keyAccount.updateReplies = [answer];
+      await service.updateDeliveryDate([order()], '2027-02-01');
+      expect(keyAccount.updated[0]).toMatchObject({
+        requestedDeliveryDate: '2027-02-01',
+        approvalStatus: 'Z1',
+      });
+      expect(events).toEqual(['working:700001', 'edited:700001', 'workcompleted:700001']);
+      expect([edited[0].requestedDeliveryDate, edited[0].orderError]).toEqual([date, error]);
+    });
+  });
+
+  describe('search', () => {
+    const header = (fields: Partial<SalesOrderHeader>) => ({
+      orderOwner: '0001000011',
+      requestedDeliveryDate: '2027-01-20',
+      deliveryBlock: 'Z1',
+      transporterDealerCode: '0000400001',
+      kunnrByStore: '0000500001',
+      ...fields,
+    });
+    const found = (headers: Partial<SalesOrderHeader>[]) => ({
+      status: OK,
+      body: {
+        salesorderqueryresult: {
+          salesOrderHeaderList: headers,
+          salesOrderItemList: headers.map((h) => line({ orderNumber: h.orderNumber })),
+        },
+      },
+    });
+
+    it('puts depot stock on the plain path and marks failing and missing depots', async () => {
+      keyAccount.query = found([
+        header({ orderNumber: '1' }),
+        header({ orderNumber: '2', kunnrByStore: '0000500009' }),
+        header({ orderNumber: '3', kunnrByStore: '' }),
+      ]);
+      const orders = await service.filter({ deliveryBlock: 'Z1' }, false);
+      expect(orders.map((o) => [o.orderNumber, o.itemList[0].stockAmounth, o.orderError])).toEqual([
+        ['1', 100, ''],
+        ['2', 0, 'Bayi yanıt vermedi'],
+        ['3', 0, 'Nokta taşıyıcı bayi deposu tanımlı değil.'],
+      ]);
+      expect(orders[0].approved).toBe('X');
+    });
+
+    it('runs the simulated pass for pending orders, a failing depot on its card', async () => {
+      keyAccount.query = found([
+        header({ orderNumber: '1' }),
+        header({ orderNumber: '2', kunnrByStore: '0000500009' }),
+      ]);
+      await service.filter({ deliveryBlock: 'Z1' });
+      expect(stock.calls.slice(0, 2)).toEqual(['reset', 'delay:100']);
+      expect(stock.calls).toContain('approved:1:simulated');
+      expect(events).toEqual([
+        'error:1:',
+        'workcompleted:1',
+        'error:2:Taşıyıcı bayi deposu (500009) stoğu alınırken hata oluştu:Bayi yanıt vermedi',
+        'workcompleted:2',
+      ]);
+      expect(keyAccount.updated).toEqual([]);
+    });
+
+    it('skips an approved order in the simulated pass without an error', async () => {
+      keyAccount.query = found([header({ orderNumber: '1', deliveryBlock: '' })]);
+      await service.filter({ deliveryBlock: 'Z1' });
+      expect(events).toEqual(['workcompleted:1']);
+    });
+
+    it.each([
+      ['no order', () => (keyAccount.query = found([])), 'Satış siparişi bulunamadı.'],
+      [
+        'a refused customer query',
+        () => (keyAccount.customers = { status: REFUSED }),
+        '400 Kalem kilitli',
+      ],
+      [
+        'a refused order query',
+        () => (keyAccount.query = { status: REFUSED }),
+        '400 Kalem kilitli',
+      ],
+      [
+        'a failed group list',
+        () => (keyAccount.failing = 'customerGroupSelections'),
+        'customerGroupSelections okunamadı',
+      ],
+      [
+        'a failed reason list',
+        () => (keyAccount.failing = 'rejectionReasons'),
+        'rejectionReasons okunamadı',
+      ],
+      ['a failed transport', () => (keyAccount.query = new Error('Zaman aşımı')), 'Zaman aşımı'],
+    ])('fails with %s', async (_name, arrange, text) => {
+      keyAccount.query = found([header({ orderNumber: '1' })]);
+      arrange();
+      const failure = await service.filter({ deliveryBlock: 'Z1' }, false).catch((e: unknown) => e);
+      expect(failure instanceof Error ? failure.message : failure).toBe(text);
+    });
   });
 
   describe('editMaterials', () => {
