@@ -1,5 +1,6 @@
 import { SalesOrderHeader, SalesOrderItem } from './sales-order.model';
-import { customersByNumber, depotCodes, groupLines, prepareSearchedOrder } from './order-search';
+import { groupLines } from './order-index';
+import { customersByNumber, depotCodes, prepareSearchedOrder } from './order-search';
 
 const header = (fields: Partial<SalesOrderHeader>): SalesOrderHeader => ({
   orderNumber: '1',

@@ -20,18 +20,6 @@ import {
 export const NO_PLANT_TEXT = 'Sipariş sevkiyat fabrikası belirlenmemiş.';
 export const NO_DEPOT_TEXT = 'Nokta taşıyıcı bayi deposu tanımlı değil.';
 
-/** The reply's lines by order number, each list in reply order: one pass over the lines. */
-export function groupLines(lines: SalesOrderItem[]): Map<string, SalesOrderItem[]> {
-  const grouped = new Map<string, SalesOrderItem[]>();
-  for (const line of lines) {
-    const key = line.orderNumber ?? '';
-    const list = grouped.get(key);
-    if (list) list.push(line);
-    else grouped.set(key, [line]);
-  }
-  return grouped;
-}
-
 /** The office's customers by number without leading zeros, zeros gone from the depot codes. */
 export function customersByNumber(
   customers: KeyAccountCustomer[],

@@ -266,22 +266,7 @@ export function normaliseLine(
   return line;
 }
 
-/**
- * Marks each order whose customer has another order in the same result. One pass counts the
- * distinct order numbers per customer, so a search of many orders stays linear.
- */
-export function markApproved(orders: SalesOrderHeader[]): void {
-  const numbers = new Map<string, Set<string>>();
-  for (const order of orders) {
-    const seen = numbers.get(order.orderOwner) ?? new Set<string>();
-    seen.add(order.orderNumber);
-    numbers.set(order.orderOwner, seen);
-  }
-  for (const order of orders) {
-    if (order.approved) continue;
-    if ((numbers.get(order.orderOwner)?.size ?? 0) > 1) order.approved = 'X';
-  }
-}
+export { markApproved } from './order-index';
 
 /**
  * A working copy: lines and nested records copied too, so a failed send leaves the screen's

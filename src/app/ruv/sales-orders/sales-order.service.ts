@@ -65,6 +65,7 @@ import {
   undoSubstitution,
 } from './line-edits';
 import { MATERIAL_PICKER } from './material-picker/material-picker';
+import { groupLines } from './order-index';
 import {
   NO_DEPOT_TEXT,
   NO_PLANT_TEXT,
@@ -73,7 +74,6 @@ import {
   customersByNumber,
   depotCode,
   depotCodes,
-  groupLines,
   isDepotOrder,
   nameSubstitutes,
   needsMaterialNames,
