@@ -757,6 +757,134 @@ describe('SalesOrderService flows', () => {
     });
   });
 
+  describe('simulated pass and batch rejection', () => {
+    it('clears old proposals, proposes a substitute and announces the first shortage', async () => {
+      stock.depots['500001'] = [
+        { materialNumber: '10000001', stok: 4 },
+        { materialNumber: '10000009', stok: 50 },
+        { materialNumber: '10000002', stok: 100 },
+      ];
+      const o = order({
+        itemList: [
+          line(),
+          line({
+            itemNumber: '000020',
+            materialCode: '10000002',
+            hasChange: true,
+            itemWithChange: line(),
+          }),
+          line({
+            itemNumber: '000030',
+            materialCode: '10000003',
+            materialEquivalent: '10000004',
+            materialEquivalentQuantity: 3,
+          }),
+        ],
+      });
+      await expect(service.approveOrders([o], true)).resolves.toEqual([o]);
+      expect(o.itemList[0]).toMatchObject({ hasChange: true, baseQuantity: 10 });
+      expect(o.itemList[0].itemWithChange?.materialEquivalent).toBe('10000009');
+      expect([o.itemList[1].hasChange, o.itemList[1].itemWithChange]).toEqual([false, undefined]);
+      expect(events).toEqual([
+        'error:700001:10000004  muadil ürünü için yeterli stok bulunmuyor. Bu satırı iptal ediniz.',
+        'workcompleted:700001',
+      ]);
+      expect(stock.calls).toContain('approved:0000700001:simulated');
+    });
+
+    it.each([
+      [
+        'success',
+        { status: OK } as Reply,
+        ['working:700005', 'edited:700005', 'workcompleted:700005'],
+      ],
+      [
+        'a refusal',
+        { status: REFUSED } as Reply,
+        ['working:700005', 'error:700005:400 Kalem kilitli', 'workcompleted:700005'],
+      ],
+      [
+        'a transport failure',
+        new Error('Zaman aşımı') as Reply,
+        ['working:700005', 'error:700005:Zaman aşımı', 'workcompleted:700005'],
+      ],
+    ])('rejectOrders after %s', async (_name, answer, expected) => {
+      keyAccount.updateReplies = [answer];
+      await service.rejectOrders([order({ orderNumber: '0000700005', deliveryBlock: '' })]);
+      expect(events).toEqual(expected);
+      expect(keyAccount.updated[0].salesOrderItemList[0]).toMatchObject({
+        rejectionReason: 'Z3',
+        changeReasonCode: 'K14',
+      });
+    });
+
+    it('rejectOrders asks once, from the first order, and a cancel sends nothing', async () => {
+      common.pickAnswer = 'cancel';
+      await service.rejectOrders([order(), order({ orderNumber: '0000700002' })]);
+      expect(common.selectList).toHaveBeenCalledTimes(1);
+      expect([events, keyAccount.updated, alerts()]).toEqual([[], [], []]);
+    });
+  });
+
+  describe('viewSalesOrder', () => {
+    it('opens the edit page with the depot stock, materials and equivalents', async () => {
+      const o = order();
+      await service.viewSalesOrder(o);
+      expect(stock.calls).toEqual(['delay:100', 'depot:500001']);
+      const [route, extras] = nav.navigateForward.mock.calls[0] as [
+        string,
+        { state: Record<string, unknown> },
+      ];
+      expect(route).toBe('ruv-salesorder-edit');
+      expect(extras.state).toMatchObject({
+        createOrEdit: 'U',
+        salesHeader: o,
+        dealerStock: stock.depots['500001'],
+      });
+      expect(common.calls.at(-1)).toBe('dismiss');
+    });
+
+    it.each([
+      [
+        'a depot order without a depot',
+        () => order({ customer: { customerNumber: '1', katr1Attribute: '01' } }),
+        ['alert:Taşıyıcı bayi kodu boş.'],
+        false,
+      ],
+      [
+        'a depot that fails',
+        () =>
+          order({
+            customer: { customerNumber: '1', katr1Attribute: '01', customerNumberZD: '500009' },
+          }),
+        ['error:Bayi yanıt vermedi'],
+        true,
+      ],
+      [
+        'a failed material read',
+        () => {
+          keyAccount.failing = 'materials';
+          return order();
+        },
+        ['alert:Malzeme listesi okunamadı'],
+        false,
+      ],
+    ])('%s', async (_name, make, shown, opened) => {
+      await service.viewSalesOrder(make());
+      expect(alerts()).toEqual(shown);
+      expect(nav.navigateForward.mock.calls.length > 0).toBe(opened);
+      expect(common.calls.at(-1)).toBe('dismiss');
+    });
+
+    it('reads no stock for a factory order', async () => {
+      await service.viewSalesOrder(
+        order({ customer: { customerNumber: '1', katr1Attribute: '03' } }),
+      );
+      expect(stock.calls).toEqual([]);
+      expect(nav.navigateForward).toHaveBeenCalled();
+    });
+  });
+
   describe('editMaterials', () => {
     it.each([
       ['closed without data', undefined, false],
