@@ -330,7 +330,9 @@ export class SalesOrderService {
     const byDepot = new Map<string, SalesOrderHeader[]>();
     for (const order of orders.filter(isDepotOrder)) {
       const code = depotCode(order);
-      byDepot.set(code, [...(byDepot.get(code) ?? []), order]);
+      const ofDepot = byDepot.get(code);
+      if (ofDepot) ofDepot.push(order);
+      else byDepot.set(code, [order]);
     }
     for (const code of codes) {
       const { stock, failure } = await this.depotStock(code);
