@@ -876,6 +876,19 @@ describe('SalesOrderService flows', () => {
       expect(common.calls.at(-1)).toBe('dismiss');
     });
 
+    it('names the failing depot before the failure', async () => {
+      await service.viewSalesOrder(
+        order({
+          customer: { customerNumber: '1', katr1Attribute: '01', customerNumberZD: '500009' },
+        }),
+      );
+      const [failure, prefix] = common.reportError.mock.calls[0] as unknown as [string, string];
+      expect([failure, prefix.replace(ISOLATE, '')]).toEqual([
+        'Bayi yanıt vermedi',
+        'Taşıyıcı bayi (500009) stoğu alınırken hata oluştu:',
+      ]);
+    });
+
     it('reads no stock for a factory order', async () => {
       await service.viewSalesOrder(
         order({ customer: { customerNumber: '1', katr1Attribute: '03' } }),
