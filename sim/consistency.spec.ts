@@ -303,3 +303,43 @@ describe('report fixtures', () => {
     }
   });
 });
+
+describe('key-account sales orders', () => {
+  const { headers, items, refusedUpdates = [] } = store.fixture('ruv-sales-orders');
+  const reasons = store.fixture('ruv-return-lov');
+
+  it('name as refused only orders that exist', () => {
+    for (const refused of refusedUpdates) {
+      expect(headers.some((h) => sameNumber(h['orderNumber'], refused.orderNumber))).toBe(true);
+    }
+  });
+
+  it('have lines, and every line an order', () => {
+    for (const header of headers) {
+      expect(items.some((i) => i['orderNumber'] === header['orderNumber'])).toBe(true);
+    }
+    for (const item of items) {
+      expect(headers.some((h) => h['orderNumber'] === item['orderNumber'])).toBe(true);
+    }
+  });
+
+  it('pair every rejection reason with a listed change reason, offered pending or approved', () => {
+    const changes = (reasons['changeReasons'] ?? []).map((c) => c['changeReasonCode']);
+    for (const reason of reasons['rejectionReasons'] ?? []) {
+      expect(['SO', 'SS']).toContain(reason['situation']);
+      expect(changes).toContain(reason['changeReason']);
+    }
+  });
+
+  it('ship from a depot the stock services know, or from no depot at all', () => {
+    const dealers = store.fixture('stock-dealers').dealers;
+    for (const header of headers) {
+      const depot = header['kunnrByStore'];
+      if (!depot) continue;
+      expect(
+        dealers.some((d) => sameNumber(d.customerNumber, depot)),
+        String(depot),
+      ).toBe(true);
+    }
+  });
+});

@@ -269,11 +269,15 @@ export interface StockDealer {
   listed?: boolean;
   /** Stock rows by depot ("4000", "1000"). */
   depots: Record<string, StockRow[]>;
+  /** When set, both stock services fail for this dealer with this text. */
+  failure?: string;
 }
 
 export interface OrderFixture {
   headers: KeyAccountRow[];
   items: KeyAccountRow[];
+  /** Orders whose every update the back end refuses, with the refusal's text. */
+  refusedUpdates?: { orderNumber: string; description: string }[];
 }
 
 /** The return orders; an approval of a listed order is refused with several reasons. */

@@ -215,14 +215,47 @@ describe('key-account back end', () => {
       },
     });
     const result = reply.body.salesorderqueryresult;
-    expect(result.salesOrderHeaderList.map((h: { orderNumber: string }) => h.orderNumber)).toEqual([
+    const pending = [
       '0000700001',
       '0000700002',
-    ]);
+      '0000700009',
+      '0000700013',
+      '0000700014',
+      '0000700018',
+      '0000700019',
+      '0000700020',
+    ];
+    expect(result.salesOrderHeaderList.map((h: { orderNumber: string }) => h.orderNumber)).toEqual(
+      pending,
+    );
     expect(typeof result.salesOrderHeaderList[0].orderDate).toBe('number');
     expect(
       new Set(result.salesOrderItemList.map((l: { orderNumber: string }) => l.orderNumber)),
-    ).toEqual(new Set(['0000700001', '0000700002']));
+    ).toEqual(new Set(pending));
+  });
+
+  it('refuses every update of an order the fixture marks, and changes nothing', async () => {
+    const ctx = testContext();
+    const update = (orderNumber: string) =>
+      call(
+        'salesorder/keyaccount/update',
+        { salesorder: { orderNumber, approvalStatus: '', salesOrderItemList: [] } },
+        {},
+        ctx,
+      );
+    const locked = await update('0000700020');
+    expect(locked.reply.status).toEqual([
+      {
+        statusCode: '409',
+        description: 'Sipariş başka bir kullanıcı tarafından işleniyor.',
+        sourceOfError: 'SAP',
+      },
+    ]);
+    const header = ctx
+      .fixture('ruv-sales-orders')
+      .headers.find((h) => h['orderNumber'] === '0000700020');
+    expect(header?.['deliveryBlock']).toBe('Z1');
+    expect(codes((await update('0000700001')).reply)).toEqual(['200']);
   });
 
   it('simulates without creating, then creates, then approves through an update', async () => {

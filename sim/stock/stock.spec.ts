@@ -83,6 +83,18 @@ describe('Panorama stock service', () => {
   const rows = (body: string) =>
     [...body.matchAll(/<Key>URUNKOD<\/Key><Value[^>]*>(\d+)<\/Value>/g)].map((m) => m[1]);
 
+  it('fails a dealer marked as failing on both stock services', () => {
+    const hana = answerHana(hanaRequest('500005', '1006'), testContext());
+    expect([hana.status, JSON.parse(hana.body).error]).toEqual([
+      500,
+      'Depo stok sistemi yanıt vermiyor',
+    ]);
+    const panorama = answerPanorama(panoramaRequest(soap('500005', '4000')), testContext());
+    expect(panorama.body).toContain(
+      '<ResultString>Depo stok sistemi yanıt vermiyor</ResultString>',
+    );
+  });
+
   it('reads the request with an XML parser and answers the depot rows', () => {
     const reply = answerPanorama(panoramaRequest(soap('500002', '4000')), testContext());
     expect(reply.status).toBe(200);

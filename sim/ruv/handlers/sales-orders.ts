@@ -226,6 +226,10 @@ export const operations: RuvHandlers = {
         sameNumber(h['orderNumber'], request['orderNumber']),
       );
       if (!header) return refused('404', `Sipariş bulunamadı: ${text(request['orderNumber'])}`);
+      const locked = fixture.refusedUpdates?.find((r) =>
+        sameNumber(r.orderNumber, header['orderNumber']),
+      );
+      if (locked) return refused('409', locked.description);
       const changes = list(request['salesOrderItemList']);
       const bad = unknownMaterial(ctx, changes);
       if (bad) return refused('400', `Malzeme bulunamadı: ${bad}`);

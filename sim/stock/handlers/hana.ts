@@ -1,6 +1,6 @@
 import type { SimContext, SimRequest, SimResponse, SimRoute } from '../../types';
 import { ownValue } from '../../numbers';
-import { dealerStock, header } from '../depots';
+import { dealerFailure, dealerStock, header } from '../depots';
 
 export const HANA_PATHS = [
   '/http/Vuror/ASQ/RuvMobilStokSorguEntegrasyonu/v1_staging',
@@ -32,6 +32,8 @@ export function answerHana(req: SimRequest, ctx: SimContext): SimResponse {
     return { status: 400, headers: JSON_TYPE, body: JSON.stringify({ error: 'Bad Request' }) };
   }
   const dealer = firstOf(query['KUNNR'], 'KUNNR');
+  const failure = dealerFailure(ctx, dealer);
+  if (failure) return { status: 500, headers: JSON_TYPE, body: JSON.stringify({ error: failure }) };
   const depot = ownValue(DEPOT_OF_LGORT, firstOf(query['LGORT'], 'LGORT'));
   const rows = dealer && depot ? dealerStock(ctx, dealer, depot) : [];
   return {

@@ -1,6 +1,6 @@
 import { DOMParser } from '@xmldom/xmldom';
 import type { Fault, SimContext, SimRequest, SimResponse, SimRoute, StockRow } from '../../types';
-import { dealerStock, header } from '../depots';
+import { dealerFailure, dealerStock, header } from '../depots';
 
 export const PANORAMA_PATHS = [
   '/panorama-test/integrationwebservice.asmx',
@@ -121,6 +121,8 @@ export function answerPanorama(req: SimRequest, ctx: SimContext): SimResponse {
   if (!criteria || request.table !== 'CUSTOMVIEW_ENT_NETSTOKCEK_TXTREF') {
     return { status: 200, headers: SOAP_TYPE, body: panoramaReply('Geçersiz kriter', []) };
   }
+  const failure = dealerFailure(ctx, criteria[1]);
+  if (failure) return { status: 200, headers: SOAP_TYPE, body: panoramaReply(failure, []) };
   return {
     status: 200,
     headers: SOAP_TYPE,

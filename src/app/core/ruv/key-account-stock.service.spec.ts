@@ -186,18 +186,75 @@ describe('KeyAccountStockService', () => {
       expect(getDealerStok).toHaveBeenCalledTimes(1);
     });
 
-    it('counts a rejected line that has an equivalent', async () => {
-      await service.orderApproved(
-        dealerOrder([
-          {
+    it.each<[string, NonNullable<StockOrder['itemList']>[number], boolean, [number, number]]>([
+      [
+        'a plain line takes its own material',
+        { materialCode: '10000001', baseQuantity: 10 },
+        false,
+        [90, 40],
+      ],
+      [
+        'a substituted line takes its substitute, by the substitute quantity',
+        {
+          materialCode: '10000001',
+          baseQuantity: 10,
+          rejectReason: '55',
+          materialEquivalent: '10000002',
+          materialEquivalentQuantity: 6,
+        },
+        false,
+        [100, 34],
+      ],
+      [
+        'a simulated pass takes what the proposal would send',
+        {
+          materialCode: '10000001',
+          baseQuantity: 10,
+          hasChange: true,
+          itemWithChange: {
             materialCode: '10000001',
             baseQuantity: 10,
-            rejectReason: 'R1',
             materialEquivalent: '10000002',
+            materialEquivalentQuantity: 4,
           },
-        ]),
-      );
-      expect((await service.getDealerStock('500001'))[0].stok).toBe(90);
+        },
+        true,
+        [100, 36],
+      ],
+      [
+        'a real approval ignores a proposal',
+        {
+          materialCode: '10000001',
+          baseQuantity: 10,
+          hasChange: true,
+          itemWithChange: { materialCode: '10000001', baseQuantity: 3 },
+        },
+        false,
+        [90, 40],
+      ],
+      [
+        'a line proposed as stock-out takes nothing',
+        {
+          materialCode: '10000001',
+          baseQuantity: 10,
+          hasChange: true,
+          itemWithChange: { materialCode: '10000001', baseQuantity: 10, rejectReason: 'T8' },
+        },
+        true,
+        [100, 40],
+      ],
+    ])('%s', async (_name, line, simulated, [ownLeft, substituteLeft]) => {
+      dealerStock['500001'][1].stok = 40;
+      await service.orderApproved(dealerOrder([line]), simulated);
+      const stock = await service.getDealerStock('500001');
+      expect(stock.map((entry) => entry.stok)).toEqual([ownLeft, substituteLeft]);
+    });
+
+    it('writes the unknown plant on the order, as the card shows it', async () => {
+      const order = factoryOrder('1399', [{ materialCode: '10000001' }]);
+      await service.setFactoryStocks(order);
+      expect(order.orderError).toBe('Sipariş sevkiyat fabrikası belirlenmemiş.');
+      expect(salesOrderError).toHaveBeenCalledWith(order, order.orderError, false);
     });
 
     it('lowers the factory column of the plant', async () => {

@@ -21,6 +21,10 @@ export interface StockOrderLine {
   emptyVessel?: string;
   rejectReason?: string;
   materialEquivalent?: string;
+  materialEquivalentQuantity?: number;
+  /** A simulated approval's proposal for the line, which a real approval would send. */
+  hasChange?: boolean;
+  itemWithChange?: StockOrderLine;
 }
 
 /** What the stock lookup reads and writes of a sales order. */
@@ -30,6 +34,8 @@ export interface StockOrder {
   materials?: CustomerMaterial[];
   itemList?: StockOrderLine[];
   plantStock?: FactoryStockRow[];
+  /** The failure the order's card shows. */
+  orderError?: string;
 }
 
 export type PlantColumn =
@@ -56,10 +62,35 @@ function findRow(
   return rows.find((row) => stripLeadingZeros(row.materialNumber) === materialCode);
 }
 
-/** Lines whose stock an approval uses up. */
-function consumesStock(line: StockOrderLine): boolean {
-  if (line.emptyVessel === 'X') return false;
-  return !(line.rejectReason && !line.materialEquivalent);
+/** The line an approval sends: in a simulated pass, the proposal where there is one. */
+function sentLine(line: StockOrderLine, simulated: boolean): StockOrderLine {
+  return simulated && line.hasChange && line.itemWithChange ? line.itemWithChange : line;
+}
+
+/**
+ * The material and quantity an approved line takes from stock: a substituted line ships its
+ * substitute; empty vessels and rejected (stock-out) lines take nothing.
+ */
+export function stockTaken(
+  line: StockOrderLine,
+  simulated = false,
+): { material: string; quantity: number } | undefined {
+  const sent = sentLine(line, simulated);
+  if (sent.emptyVessel === 'X') return undefined;
+  if (sent.materialEquivalent) {
+    return {
+      material: sent.materialEquivalent,
+      quantity: Number(sent.materialEquivalentQuantity ?? 0),
+    };
+  }
+  if (sent.rejectReason) return undefined;
+  return { material: sent.materialCode ?? '', quantity: Number(sent.baseQuantity ?? 0) };
+}
+
+function takenByLines(order: StockOrder, simulated: boolean) {
+  return (order.itemList ?? [])
+    .map((line) => stockTaken(line, simulated))
+    .filter((taken) => taken !== undefined);
 }
 
 /**
@@ -155,7 +186,8 @@ export class KeyAccountStockService extends RuvRestBaseService {
     const rows = await this.getFactoryStock(materialNumbers(order));
     const column = plantColumn(order.plant);
     if (!column) {
-      this.events.salesOrderError(order, 'Sipariş sevkiyat fabrikası belirlenmemiş.', false);
+      order.orderError = 'Sipariş sevkiyat fabrikası belirlenmemiş.';
+      this.events.salesOrderError(order, order.orderError, false);
       return;
     }
     order.plantStock = rows;
@@ -165,27 +197,26 @@ export class KeyAccountStockService extends RuvRestBaseService {
     }
   }
 
-  /** Lowers the kept stock itself, so later reads within the search see what is left. */
-  async orderApproved(order: StockOrder): Promise<void> {
-    const lines = (order.itemList ?? []).filter(consumesStock);
+  /**
+   * Lowers the kept stock itself, so later reads within the search see what is left. A simulated
+   * pass takes what its proposals would send.
+   */
+  async orderApproved(order: StockOrder, simulated = false): Promise<void> {
+    const taken = takenByLines(order, simulated);
     if (order.customer?.katr1Attribute === '01') {
       const stock = await this.getDealerStock(stripLeadingZeros(order.customer.customerNumberZD));
-      for (const line of lines) {
-        const entry = stock.find((e) => e.materialNumber === line.materialCode);
-        if (entry) entry.stok -= Number(line.baseQuantity ?? 0);
-        else console.debug('approved material not in dealer stock', line.materialCode);
+      for (const { material, quantity } of taken) {
+        const entry = stock.find((e) => stripLeadingZeros(e.materialNumber) === material);
+        if (entry) entry.stok -= quantity;
       }
       return;
     }
     const rows = await this.getFactoryStock(materialNumbers(order));
     const column = plantColumn(order.plant);
-    if (!column) {
-      console.debug('approved order has no known plant', order.plant);
-      return;
-    }
-    for (const line of lines) {
-      const row = findRow(rows, line.materialCode);
-      if (row) row[column] = Number(row[column]) - Number(line.baseQuantity ?? 0);
+    if (!column) return;
+    for (const { material, quantity } of taken) {
+      const row = findRow(rows, material);
+      if (row) row[column] = Number(row[column]) - quantity;
     }
   }
 }

@@ -4,3 +4,6 @@ export * from './simulation-merge';
 export * from './stock-validation';
 export * from './sales-order-texts';
 export * from './sales-order.service';
+export * from './change-reasons';
+export * from './approval-rules';
+export * from './material-picker/material-picker';

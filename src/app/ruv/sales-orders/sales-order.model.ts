@@ -266,16 +266,7 @@ export function normaliseLine(
   return line;
 }
 
-/** Marks each order whose customer has another order in the same result. */
-export function markApproved(orders: SalesOrderHeader[]): void {
-  for (const order of orders) {
-    if (order.approved) continue;
-    const other = orders.some(
-      (o) => o.orderOwner === order.orderOwner && o.orderNumber !== order.orderNumber,
-    );
-    if (other) order.approved = 'X';
-  }
-}
+export { markApproved } from './order-index';
 
 /**
  * A working copy: lines and nested records copied too, so a failed send leaves the screen's
