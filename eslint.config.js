@@ -4,6 +4,21 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+// Imports that would put code of every screen, or of overlays, into the first download.
+const firstDownloadGuards = [
+  {
+    name: '@ionic/angular',
+    message: "Import from the symbol's own entry point, e.g. '@ionic/angular/ion-button'.",
+    allowTypeImports: true,
+  },
+  ...['modal-controller', 'popover-controller'].map((entry) => ({
+    name: `@ionic/angular/${entry}`,
+    message:
+      'The root provides no modal or popover controller: ask OverlayControllers (core) for it.',
+    allowTypeImports: true,
+  })),
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -35,20 +50,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import from the symbol's own entry point, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-            ...['modal-controller', 'popover-controller'].map((entry) => ({
-              name: `@ionic/angular/${entry}`,
-              message:
-                'The root provides no modal or popover controller: ask OverlayControllers (core) for it.',
-              allowTypeImports: true,
-            })),
-          ],
+          paths: firstDownloadGuards,
         },
       ],
     },
@@ -60,6 +62,26 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: [{ name: '@ionic/angular', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
+    // What the root draws is in the first download; the icon module holds every icon in use.
+    files: ['src/app/shell/root/**/*.ts', 'src/app/field/visit-timer/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...firstDownloadGuards,
+            {
+              name: 'ionicons/icons',
+              message: 'Use FIRST_SCREEN_ICONS (core) in what the root draws.',
+              allowTypeImports: true,
+            },
+          ],
+        },
       ],
     },
   },

@@ -23,6 +23,7 @@ export * from './ui/error-text';
 export * from './ui/common-funcs.service';
 export * from './ui/provide-ionic';
 export * from './ui/overlay-controllers';
+export * from './ui/first-screen-icons';
 export * from './ui/submit-guard';
 export * from './ui/screen-wake';
 export * from './ui/turkish-search';

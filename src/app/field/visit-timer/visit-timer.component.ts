@@ -2,8 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { stopCircleOutline } from 'ionicons/icons';
-import { CommonFuncs } from '../../core';
+import { CommonFuncs, FIRST_SCREEN_ICONS } from '../../core';
 import { formatElapsed } from './elapsed-time';
 import { VisitTimerService } from './visit-timer.service';
 
@@ -26,7 +25,7 @@ export class VisitTimerComponent {
   private tick: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    addIcons({ stopCircleOutline });
+    addIcons({ stopCircleOutline: FIRST_SCREEN_ICONS.stopCircleOutline });
     inject(DestroyRef).onDestroy(() => this.stopTicking());
   }
 

@@ -6,11 +6,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import {
   APP_ENVIRONMENT,
   AppPlatform,
   CameraService,
+  FIRST_SCREEN_ICONS,
   HostBridge,
   ScannerFrame,
   StatusBarControl,
@@ -48,7 +48,7 @@ export class RootComponent {
   readonly started: Promise<void>;
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close: FIRST_SCREEN_ICONS.close });
     this.started = this.initializeApp();
   }
 
