@@ -67,7 +67,11 @@ module.exports = tseslint.config(
   },
   {
     // What the root draws is in the first download; the icon module holds every icon in use.
-    files: ['src/app/shell/root/**/*.ts', 'src/app/field/visit-timer/**/*.ts'],
+    files: [
+      'src/app/shell/root/**/*.ts',
+      'src/app/shell/login/**/*.ts',
+      'src/app/field/visit-timer/**/*.ts',
+    ],
     ignores: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -77,7 +81,7 @@ module.exports = tseslint.config(
             ...firstDownloadGuards,
             {
               name: 'ionicons/icons',
-              message: 'Use FIRST_SCREEN_ICONS (core) in what the root draws.',
+              message: 'Use FIRST_SCREEN_ICONS (core) on the first screens.',
               allowTypeImports: true,
             },
           ],

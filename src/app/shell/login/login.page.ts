@@ -15,7 +15,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { settingsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import {
   ActiveUser,
@@ -23,6 +22,7 @@ import {
   AppPlatform,
   CommonFuncs,
   DeviceInfo,
+  FIRST_SCREEN_ICONS,
   GlobalService,
   KeyboardControl,
   OverlayControllers,
@@ -109,7 +109,7 @@ export class LoginPage implements OnInit {
   private readonly loginWithUser = inject(LoginHandoffService).take();
 
   constructor() {
-    addIcons({ settingsOutline });
+    addIcons({ settingsOutline: FIRST_SCREEN_ICONS.settingsOutline });
   }
 
   async ngOnInit(): Promise<void> {
