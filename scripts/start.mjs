@@ -38,7 +38,8 @@ process.on('SIGTERM', () => stopAll(0));
 
 async function main() {
   if (!dev) {
-    const built = await finished(run(bin('ng'), ['build', '--configuration', 'e2e']));
+    // The same build as `npm run build`, with its chunk merging.
+    const built = await finished(run('npm', ['run', 'build']));
     if (built !== 0) {
       console.error('The build failed; nothing was started.');
       process.exit(built);
