@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { location, navigate } from 'ionicons/icons';
 import {
@@ -24,6 +25,7 @@ import {
   Customer,
   GlobalService,
   KeyAccountCustomer,
+  KeyAccountService,
   SapRow,
   TrimZeroPipe,
 } from '../../core';
@@ -37,6 +39,7 @@ import { NO_CUSTOMER_LOCATION, VisitEntry } from './visit-entry.service';
 import { lastVisitLine, latestVisit } from './visit-rules';
 
 const BACK_EVENT_DELAY_MS = 100;
+const APPROVED = '01';
 
 @Component({
   selector: 'app-customer-detail',
@@ -70,6 +73,7 @@ export class CustomerDetailPage {
   private readonly mapEvents = inject(MapEventsService);
   private readonly launcher = inject(MapsLauncher);
   private readonly global = inject(GlobalService);
+  private readonly keyAccount = inject(KeyAccountService);
   readonly entry = inject(VisitEntry);
 
   private readonly state = readNavigationState<CustomerDetailState>(inject(Router));
@@ -140,6 +144,17 @@ export class CustomerDetailPage {
     if (list?.length) {
       const customer: KeyAccountCustomer = this.customer;
       await this.nav.navigateForward('visit-list', { state: { list, customer } });
+    }
+  }
+
+  /** Asks for the approved customers of this customer's sales office; the reply is not used. */
+  async onCustomerView(): Promise<void> {
+    if (!this.customer) return;
+    const office = this.customer.salesOfficeCode ?? '';
+    try {
+      await firstValueFrom(this.keyAccount.queryCustomer(office, APPROVED, ''));
+    } catch (failure) {
+      await this.common.reportError(failure);
     }
   }
 }

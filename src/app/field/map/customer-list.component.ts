@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Input,
   inject,
   signal,
   viewChild,
@@ -48,15 +49,18 @@ export class CustomerListComponent implements AfterViewInit {
 
   constructor() {
     const subscription = this.events.events.subscribe((e) => {
-      if (e.event === 'set-customers') {
-        this.search = new CustomerSearch(e.customerList);
-        // A poll's new list keeps what the user is searching for.
-        this.filterCustomers();
-      }
+      if (e.event === 'set-customers') this.customerList = e.customerList;
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
+  /** A plain property so that a sheet showing this list can hand it in as it opens. */
+  @Input()
+  set customerList(list: readonly KeyAccountCustomer[] | null | undefined) {
+    this.search = new CustomerSearch(list ?? []);
+    // A poll's new list keeps what the user is searching for.
+    this.filterCustomers();
+  }
   get customerList(): readonly KeyAccountCustomer[] {
     return this.search.customers;
   }

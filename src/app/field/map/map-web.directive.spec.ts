@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, KeyAccountCustomer } from '../../core';
 import { geoReading } from '../../core/testing';
@@ -82,5 +83,25 @@ describe('MapWebDirective', () => {
     t.fixture.destroy();
     expect(() => t.events.setCustomers([customer('1', '39.92', '32.85')])).not.toThrow();
     expect(t.host.querySelector('.leaflet-pane')).toBeNull();
+  });
+
+  it('emits none of its outputs on positions, re-centring or taps on the map and markers', () => {
+    const t = setUp();
+    const map = t.fixture.debugElement
+      .query(By.directive(MapWebDirective))
+      .injector.get(MapWebDirective);
+    const heard: string[] = [];
+    map.MAPClicked.subscribe(() => heard.push('map'));
+    map.POSClicked.subscribe(() => heard.push('me'));
+    map.LastPosition.subscribe(() => heard.push('last'));
+    t.events.location(geoReading(39.92, 32.85));
+    t.events.setCustomers([customer('1', '39.921', '32.851')]);
+    t.events.setMapCenter(geoReading(39.93, 32.86));
+    t.events.location(geoReading(39.93, 32.86));
+    t.host.querySelector<HTMLElement>('.leaflet-container')?.click();
+    t.host.querySelector<HTMLElement>('.leaflet-marker-pane img[src*="marker-me"]')?.click();
+    (t.markerImages()[0] as HTMLElement).click();
+    expect(t.seen.at(-1)?.event).toBe('customer-selected');
+    expect(heard).toEqual([]);
   });
 });

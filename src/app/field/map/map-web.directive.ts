@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -34,6 +34,11 @@ export class MapWebDirective {
   private readonly events = inject(MapEventsService);
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly translate = inject(TranslateService);
+
+  /** Bindable, but nothing emits them yet: a tap on the map, on the user's marker, the last position. */
+  readonly MAPClicked = output<L.LatLngLiteral>();
+  readonly POSClicked = output<GeoPosition>();
+  readonly LastPosition = output<GeoPosition>();
 
   private map: L.Map | undefined;
   private me: L.Marker | undefined;

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of, throwError } from 'rxjs';
+import { CommonFuncs, GlobalService, KeyAccountCustomer, KeyAccountService } from '../../core';
+import { fakeCommon, fakeGlobal } from '../../shell/testing';
+import { CustomerService } from '../customer.service';
+import { CustomerDetailPage } from './customer-detail.page';
+import { MapsLauncher } from './maps-launcher';
+import { VisitEntry } from './visit-entry.service';
+
+const CUSTOMER = {
+  customerNumber: '0001000011',
+  deliveryStoreName: 'Anadolu Market',
+  salesOfficeCode: '1200',
+} as KeyAccountCustomer;
+
+function setUp(reply: () => Observable<unknown>) {
+  history.replaceState({ customer: CUSTOMER }, '');
+  const keyAccount = { queryCustomer: vi.fn(reply) };
+  const common = fakeCommon();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: MapsLauncher, useValue: {} },
+      { provide: NavController, useValue: {} },
+      { provide: CommonFuncs, useValue: common },
+      { provide: GlobalService, useValue: fakeGlobal() },
+      { provide: KeyAccountService, useValue: keyAccount },
+      { provide: CustomerService, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(CustomerDetailPage, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [{ provide: VisitEntry, useValue: { getDistanceToCustomer: vi.fn() } }],
+    },
+  });
+  const page = TestBed.createComponent(CustomerDetailPage).componentInstance;
+  return { page, keyAccount, common };
+}
+
+describe('CustomerDetailPage customer view query', () => {
+  it.each([
+    ['an answer, which it drops', () => of({ status: [{ statusCode: '200' }] }), []],
+    ['a failure, which it reports', () => throwError(() => new Error('kapalı')), ['error:kapalı']],
+  ])('asks for the approved customers of the sales office; on %s', async (_, reply, shown) => {
+    const t = setUp(reply);
+    await t.page.onCustomerView();
+    expect(t.keyAccount.queryCustomer).toHaveBeenCalledWith('1200', '01', '');
+    expect(t.common.calls).toEqual(shown);
+  });
+});
