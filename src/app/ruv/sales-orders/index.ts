@@ -7,3 +7,6 @@ export * from './sales-order.service';
 export * from './change-reasons';
 export * from './approval-rules';
 export * from './material-picker/material-picker';
+export * from './sales-orders.routes';
+export * from './search-criteria';
+export * from './sales-order-filter.service';
