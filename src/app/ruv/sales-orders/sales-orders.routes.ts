@@ -10,6 +10,13 @@ export const salesOrdersRoutes: Routes = [
       ),
   },
   {
+    path: 'ruv-salesorder-list',
+    loadComponent: () =>
+      import('./pages/ruv-salesorder-list/ruv-salesorder-list.page').then(
+        (m) => m.RuvSalesorderListPage,
+      ),
+  },
+  {
     // Shown as a modal over a card; the route only gives it an address of its own.
     path: 'ruv-salesorder-decrease-amount',
     loadComponent: () =>

@@ -44,6 +44,8 @@ export class RuvSalesorderCardComponent {
   readonly working = input<CardWorking>({ working: false, message: '' });
   readonly disableButtons = input(false);
   readonly reOrder = input(false);
+  /** Raised by the list when the order changed in place, to draw this card alone again. */
+  readonly revision = input(0);
   readonly mayApprove = input(false);
   readonly mayCancelApproved = input(false);
   readonly selectionChanged = output<void>();

@@ -69,6 +69,8 @@ export class RuvSalesorderHeaderComponent {
   readonly order = input.required<SalesOrderHeader>();
   readonly disableButtons = input(false);
   readonly reOrder = input(false);
+  /** Changed when the order changed in place. */
+  readonly revision = input(0);
   /** The user may approve or cancel pending orders (the rights rule, read once by the list). */
   readonly mayApprove = input(false);
   readonly mayCancelApproved = input(false);

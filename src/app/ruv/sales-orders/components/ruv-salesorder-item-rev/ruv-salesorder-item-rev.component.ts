@@ -34,6 +34,8 @@ import { SalesOrderService } from '../../sales-order.service';
 export class RuvSalesorderItemRevComponent {
   readonly order = input.required<SalesOrderHeader>();
   readonly orderItem = input.required<SalesOrderItem>();
+  /** Changed when the line changed in place. */
+  readonly revision = input(0);
 
   private readonly orders = inject(SalesOrderService);
   private readonly sheets = inject(LineSheetsService);

@@ -41,6 +41,8 @@ const ENTER_QUANTITY = 'Miktar Girişi';
 export class RuvSalesorderItemComponent implements OnInit {
   readonly order = input.required<SalesOrderHeader>();
   readonly orderItem = input.required<SalesOrderItem>();
+  /** Changed when the line changed in place. */
+  readonly revision = input(0);
 
   private readonly orders = inject(SalesOrderService);
   private readonly sheets = inject(LineSheetsService);
