@@ -158,6 +158,7 @@ export class RuvSalesorderHeaderComponent {
     const modal = await modals.create({
       component: RuvSalesorderDecreaseAmountPage,
       componentProps: { order: this.order() },
+      htmlAttributes: { 'aria-label': 'Miktar Güncelle' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<QuantityDecreaseResult>();

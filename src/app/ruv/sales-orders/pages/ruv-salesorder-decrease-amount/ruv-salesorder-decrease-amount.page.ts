@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -90,7 +90,8 @@ export function decreaseQuestion(reason: ListOption): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RuvSalesorderDecreaseAmountPage implements OnInit {
-  readonly order = input.required<SalesOrderHeader>();
+  /** Arrives as a plain property: the modal controller assigns it onto the instance. */
+  @Input({ required: true }) order!: SalesOrderHeader;
 
   private readonly keyAccount = inject(KeyAccountService);
   private readonly common = inject(CommonFuncs);
@@ -106,7 +107,7 @@ export class RuvSalesorderDecreaseAmountPage implements OnInit {
   ready: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
-    this.orderToChange.set(this.copy(this.order()));
+    this.orderToChange.set(this.copy(this.order));
     this.ready = this.readReasons();
   }
 
