@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
 
@@ -181,6 +183,44 @@ test.describe('sales-order list', () => {
       'Kapat',
     ]);
     await expectNoSeriousA11yViolations(page);
+    await sheet.locator('.action-sheet-cancel').click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a failing reason list leaves the field empty and saving asks for a reason', async ({
+    page,
+    sim,
+  }) => {
+    const lov = JSON.parse(
+      readFileSync(join(__dirname, '../sim/fixtures/ruv-return-lov.json'), 'utf8'),
+    ) as Record<string, unknown>;
+    delete lov['changeReasons'];
+    await sim.fixture('ruv-return-lov', lov);
+    await openSearch(page, 'TS000002');
+    await searchWithoutSimulation(page);
+    await sim.fault('returnorderlov/keyaccount/lov', { httpStatus: 500, times: 1 });
+    await card(page, '0000700021').locator('.decrease-button').click();
+    const modal = page.locator('app-ruv-salesorder-decrease-amount');
+    await expect(modal.locator('.decrease-line')).toHaveCount(1);
+    await expect(modal.locator('.field-reason input')).toHaveValue('');
+    const amount = modal.locator('.amount-input input');
+    await amount.fill('0');
+    await amount.blur();
+    await modal.locator('.save-button').click();
+    await answerAlert(page, 'Lütfen seçiniz');
+    await expect(modal).toHaveCount(1);
+  });
+
+  test('a lowered line of a revisable order opens the quantity sheet', async ({ page }) => {
+    await openSearch(page, 'TS000002');
+    await pickInAlert(page, 'Onay Durumu', 'Onaylandı');
+    await searchWithoutSimulation(page);
+    const revisable = card(page, '0000700047');
+    await expect(revisable.locator('.revisable')).toBeVisible();
+    await expect(revisable.locator('.reject-button')).toHaveCount(0);
+    await revisable.locator('app-ruv-salesorder-item-rev ion-item').first().click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button')).toHaveText(['MİKTAR GÜNCELLE', 'Kapat']);
     await sheet.locator('.action-sheet-cancel').click();
     await expect(sheet).toHaveCount(0);
   });
