@@ -80,7 +80,8 @@ describe('a default search on any day', () => {
     'finds orders of today and of the last seven days when started on %s',
     (start) => {
       expect(ordersFrom(start, 0).length).toBeGreaterThan(0);
-      expect(ordersFrom(start, 7)).toHaveLength(5);
+      expect(ordersFrom(start, 0)).toHaveLength(31);
+      expect(ordersFrom(start, 7)).toHaveLength(35);
     },
   );
 });

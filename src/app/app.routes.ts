@@ -5,6 +5,7 @@ import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
+import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -25,6 +26,7 @@ const screens: Routes = [
   ...scanRoutes,
   ...reportsRoutes,
   ...mapRoutes,
+  ...salesOrdersRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -2,3 +2,4 @@
 export * from './returns.routes';
 export * from './return-order.model';
 export * from './return-order.service';
+export * from './return-order-criteria';

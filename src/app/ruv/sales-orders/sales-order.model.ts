@@ -3,6 +3,7 @@ import {
   DealerStockEntry,
   FactoryStockRow,
   KeyAccountCustomer,
+  ListOption,
   MaterialEquivalent,
   SalesOrderCriteria,
   SalesOrderWireHeader,
@@ -198,7 +199,7 @@ export interface MaterialPickResult {
 
 export interface QuantityDecreaseResult {
   changedItems: SalesOrderItem[];
-  changeReson: string;
+  changeReson: ListOption;
 }
 
 export interface SalesOrderPickResult {
