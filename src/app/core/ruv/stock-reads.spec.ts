@@ -90,5 +90,6 @@ describe('stock reads of one search', () => {
     expect(count((u) => u === set.panoramaUrl)).toBeGreaterThan(0);
     expect(count((u) => u.endsWith('factory/stock/report/query'))).toBe(1);
     expect(orders.every((o) => o.itemList![0].stockAmounth === (o.plant ? 900 : 500))).toBe(true);
-  });
+    // It counts reads, not time: the replies come on a 1 ms poll, which a loaded run slows down.
+  }, 30_000);
 });
