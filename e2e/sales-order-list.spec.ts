@@ -151,8 +151,12 @@ test.describe('sales-order list, priority mode', () => {
     await card(page, '0000700025').locator('.rank-add').click();
     await expect(card(page, '0000700025').locator('.rank-figure')).toHaveText('3');
 
+    const content = page.locator('app-ruv-salesorder-list ion-content');
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await expect(cards(page).first()).not.toBeInViewport();
     await page.locator('.rank-complete').click();
     await expect(page.locator('.rank-complete')).toHaveCount(0, { timeout: 30_000 });
+    await expect(cards(page).first()).toBeInViewport();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30_000 });
     const first = ['0000700021', '0000700023', '0000700025'];
     const rest = before.filter((number) => !first.includes(number));

@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -117,6 +118,7 @@ export class RuvSalesorderListPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Orders whose one-order approval or cancellation is under way: a second tap waits. */
   private readonly running = new Set<string>();
+  private readonly content = viewChild(IonContent);
 
   /** The whole result in its approval sequence; the views below are derived from it. */
   readonly orders = signal<SalesOrderHeader[]>([]);
@@ -481,8 +483,9 @@ export class RuvSalesorderListPage {
     document.getElementById(orderNumber)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   }
 
+  /** The content scrolls inside its own shadow root, so only its own call reaches the scroller. */
   private scrollTop(): void {
-    document.querySelector('app-ruv-salesorder-list ion-content')?.scrollTo?.({ top: 0 });
+    void this.content()?.scrollToTop(500);
   }
 
   private recount(): void {
