@@ -3,29 +3,7 @@ import { APPROVAL_STATE, SalesOrderHeader } from './sales-order.model';
 export const PAGE_SIZE = 10;
 const NO_RANK = -1;
 
-/** Upper case by Turkish rules: "i" is "İ", "ı" is "I". */
-export function turkishUpper(text: string): string {
-  return text.toLocaleUpperCase('tr-TR');
-}
-
-/**
- * The orders a search text lets through, in list order. Numbers are compared as stored; only
- * the store name is upper-cased, since the text is.
- */
-export function searchOrders(orders: SalesOrderHeader[], text: string): SalesOrderHeader[] {
-  if (!text.trim()) return orders;
-  const wanted = turkishUpper(text.trim());
-  return orders.filter((order) => {
-    const customer = order.customer;
-    return [
-      order.orderNumber,
-      order.referenceNumber,
-      customer?.customerNumber,
-      customer?.deliveryStoreName ? turkishUpper(customer.deliveryStoreName) : undefined,
-      customer?.deliveryStoreWorkplaceNumber,
-    ].some((field) => !!field && field.includes(wanted));
-  });
-}
+export { searchOrders } from './order-list-search';
 
 export function countSelected(orders: SalesOrderHeader[]): number {
   return orders.filter((order) => order.selected).length;
