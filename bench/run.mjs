@@ -9,6 +9,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { longListBench } from './long-list.mjs';
 import { reportPaintBench } from './report-paint.mjs';
 import { nearbyMapBench } from './nearby-map.mjs';
+import { salesOrderListBench } from './sales-order-list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -221,6 +222,10 @@ async function main() {
   if (!skip.has('map')) {
     step('nearby customers, map tab');
     await withSimulator((port, chrome) => nearbyMapBench(`http://127.0.0.1:${port}`, chrome));
+  }
+  if (!skip.has('sales-orders')) {
+    step('sales-order list, 500 orders');
+    await withSimulator((port, chrome) => salesOrderListBench(`http://127.0.0.1:${port}`, chrome));
   }
   step('summary (targets: at most 200 kB gzipped initial, performance 90+, accessibility 100)');
   console.log(
