@@ -152,7 +152,9 @@ test.describe('sales-order list, priority mode', () => {
     await expect(card(page, '0000700025').locator('.rank-figure')).toHaveText('3');
 
     const content = page.locator('app-ruv-salesorder-list ion-content');
-    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await content.evaluate((element) =>
+      (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
     await expect(cards(page).first()).not.toBeInViewport();
     await page.locator('.rank-complete').click();
     await expect(page.locator('.rank-complete')).toHaveCount(0, { timeout: 30_000 });
@@ -160,7 +162,8 @@ test.describe('sales-order list, priority mode', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30_000 });
     const first = ['0000700021', '0000700023', '0000700025'];
     const rest = before.filter((number) => !first.includes(number));
-    expect(await shownNumbers(page)).toEqual([...first, ...rest].slice(0, 10));
+    // Back at the top the loader may add cards again; the first ten show the new sequence.
+    expect((await shownNumbers(page)).slice(0, 10)).toEqual([...first, ...rest].slice(0, 10));
     await expect(page.locator('.rank-panel')).toHaveCount(0);
     await expect(page.locator('.next-order')).toBeVisible();
   });
