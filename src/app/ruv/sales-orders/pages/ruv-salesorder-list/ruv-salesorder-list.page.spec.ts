@@ -134,7 +134,8 @@ describe('RuvSalesorderListPage', () => {
     page.loadMoreData();
     fixture.detectChanges();
     expect(cards()).toHaveLength(25);
-  });
+    // The first of the file to draw cards, so it pays for their first render on a loaded run.
+  }, 30_000);
 
   it('an edit under a search reaches every view, and the batch takes the current objects', async () => {
     const { page, bus, sent } = await open();
