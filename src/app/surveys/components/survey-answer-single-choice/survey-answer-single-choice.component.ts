@@ -51,6 +51,9 @@ export class SurveyAnswerSingleChoiceComponent implements OnInit {
   readonly isCustomerMandatory = signal(false);
   /** The gallery reloads on a new list only. */
   protected readonly imageUris = signal<string[]>([]);
+  /** What the controls show; the question record itself is not a signal. */
+  protected readonly note = signal('');
+  protected readonly selected = signal<string | undefined>(undefined);
   protected readonly warnings = { NEGATIVE_NEEDS_NOTE, MANDATORY_NOTE, PHOTO_AND_NOTE };
 
   constructor() {
@@ -60,6 +63,8 @@ export class SurveyAnswerSingleChoiceComponent implements OnInit {
   ngOnInit(): void {
     const question = this.question();
     this.imageUris.set(question.imageUri ?? []);
+    this.note.set(question.note ?? '');
+    this.selected.set(question.selectedAnswerId);
     const chosen = chosenAnswer(question);
     if (chosen) {
       this.isNegativeAnswer.set(isNegativeAnswer(chosen.text));
@@ -73,6 +78,7 @@ export class SurveyAnswerSingleChoiceComponent implements OnInit {
   onChange(answerId: string): void {
     const question = this.question();
     question.selectedAnswerId = answerId;
+    this.selected.set(answerId);
     this.answerChange.emit(answerId);
     const option = question.answers.find((answer) => answer.id === answerId);
     if (option) {
@@ -84,6 +90,7 @@ export class SurveyAnswerSingleChoiceComponent implements OnInit {
   onChangeText(note: string): void {
     const question = this.question();
     question.note = note;
+    this.note.set(note);
     if (question.answerType === 'Text') {
       this.answerChange.emit(note);
     }
