@@ -15,6 +15,7 @@ import {
   DealerSurveyService,
   NO_SAVE_RESULT,
   PHOTOS_NOT_SENT,
+  SAVE_OVERLAY_MS,
   SurveyData,
 } from './dealer-survey.service';
 import { SurveyStorageService } from './survey-storage.service';
@@ -205,6 +206,8 @@ describe('DealerSurveyService.saveSurvey', () => {
       'dismiss',
       `alert:Başarılı:${DEALER_SAVED}`,
     ]);
+    expect(t.common.loading.mock.calls).toEqual(Array(4).fill([SAVE_OVERLAY_MS]));
+    expect(SAVE_OVERLAY_MS).toBeGreaterThan(180_000);
     const stored = JSON.parse(t.store.values.get('survey500001_' + today()) as string) as Survey;
     expect(stored.sections[1].questions[0].savedImageUri).toEqual([photo(2), photo(3)]);
   });

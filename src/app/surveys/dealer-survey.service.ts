@@ -6,6 +6,8 @@ import {
   CameraService,
   CommonFuncs,
   LogService,
+  NATIVE_CONNECT_TIMEOUT_MS,
+  NATIVE_READ_TIMEOUT_MS,
   RfcOutput,
   RfcParamValue,
   RfcRequest,
@@ -46,6 +48,11 @@ const SAVE_ANSWERS_RFC: Record<SurveyKind, string> = {
   customer: 'ZMOB_CRM_SET_SURVEY',
 };
 const ATTACHMENT_RFC = 'ZMOB_SET_SURVEY_ATTACHMENT';
+/**
+ * The overlay outlasts the slowest single call (connect and read time-outs), so a tap cannot
+ * land between two calls of one save; it is asked for again before each upload.
+ */
+export const SAVE_OVERLAY_MS = NATIVE_CONNECT_TIMEOUT_MS + NATIVE_READ_TIMEOUT_MS + 10_000;
 const DATA_PREFIXES = ['data:image/jpeg;base64,', 'data:image/png;base64,'];
 
 export const SAVE_SUCCESS_HEADER = 'Başarılı';
@@ -143,7 +150,7 @@ export class DealerSurveyService {
   async saveSurvey(survey: Survey, customerNumber: string, parentDealerCode = ''): Promise<void> {
     const request = this.answersRequest(survey, customerNumber, parentDealerCode);
     try {
-      await this.common.loading();
+      await this.common.loading(SAVE_OVERLAY_MS);
       const reply = await this.rfc.send(request);
       const output = reply.getTable<RfcOutput>('OUTPUT');
       // Without a document number the point check stored no answers: its photos stay unmarked.
@@ -212,8 +219,8 @@ export class DealerSurveyService {
         question.imageUri = (question.imageUri ?? []).filter((p) => p !== path);
         continue;
       }
-      // The overlay may have gone by its own limit during a slow upload: it covers each one.
-      await this.common.loading();
+      // The overlay may have gone by its own limit during many slow uploads: it covers each one.
+      await this.common.loading(SAVE_OVERLAY_MS);
       const stored = await this.saveImage(
         customerNumber,
         question.id,
