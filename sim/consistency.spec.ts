@@ -343,3 +343,27 @@ describe('key-account sales orders', () => {
     }
   });
 });
+
+describe('survey customers', () => {
+  const surveys = store.fixture('surveys');
+  const dealers = store.fixture('dealers');
+  const points = surveys.customers.filter((c) => c.survey === 'ZCRM_NOKTA_KONTROL');
+
+  it.each(points.filter((p) => p.DEALER).map((p) => [p.KUNNR, p.DEALER!]))(
+    'point %s belongs to the dealer %s of the dealer list',
+    (_point, dealer) => {
+      expect(dealers.some((d) => sameNumber(d.KUNNR, dealer))).toBe(true);
+    },
+  );
+
+  it('each survey without rows of its own has its question rows', () => {
+    const named = surveys.customers.filter((c) => !c.rows).map((c) => c.survey);
+    expect(named.filter((name) => !surveys.questions[name])).toEqual([]);
+  });
+
+  it('take numbers no other fixture file gives a customer', () => {
+    const taken = [...store.fixture('customers'), ...dealers].map((c) => trimZeros(c.KUNNR));
+    const clashes = surveys.customers.filter((c) => taken.includes(trimZeros(c.KUNNR)));
+    expect(clashes).toEqual([]);
+  });
+});

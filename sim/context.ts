@@ -29,6 +29,7 @@ export const FIXTURE_NAMES: readonly FixtureName[] = [
   'shell-approvals',
   'shell-partners',
   'stock-dealers',
+  'surveys',
   'version',
   'visits',
 ];

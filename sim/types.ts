@@ -313,6 +313,43 @@ export interface VisitFixture {
   attachments?: { objectId: string; size: number }[];
 }
 
+/** One customer the survey system knows, with the survey it is audited by. */
+export interface SurveyCustomer {
+  KUNNR: string;
+  NAME1: string;
+  /** The CRM survey name ("ZCRM_BAYI_KONTROL" for a dealer, "ZCRM_NOKTA_KONTROL" for a point). */
+  survey: string;
+  /** A point's dealer, with its leading zeros, or empty. */
+  DEALER?: string;
+  /** Question rows of this customer alone, in place of the survey's. */
+  rows?: SapRow[];
+  /** Its point-check saves are answered without a document number. */
+  noObjectId?: boolean;
+}
+
+/** The CRM surveys: question rows by survey name, the customers, and what arrived since a reset. */
+export interface SurveyFixture {
+  questions: Record<string, SapRow[]>;
+  customers: SurveyCustomer[];
+  /** The document number of the first point-check save after a reset. */
+  firstObjectId: number;
+  saved: {
+    survey: string;
+    customer: string;
+    dealer?: string;
+    rep?: string;
+    answers: string;
+    objectId?: string;
+  }[];
+  attachments: {
+    customer: string;
+    questionId: string;
+    name: string;
+    size: number;
+    processType?: string;
+  }[];
+}
+
 export interface FixtureFiles {
   users: LoginAccount[];
   'login-accounts': LoginAccount[];
@@ -335,6 +372,7 @@ export interface FixtureFiles {
   'shell-approvals': ShellApprovals;
   'shell-partners': ShellPartners;
   'stock-dealers': { dealers: StockDealer[] };
+  surveys: SurveyFixture;
   version: VersionFile;
   visits: VisitFixture;
 }

@@ -1,1 +1,2 @@
 export * from './dealer-survey.service';
+export * from './survey.model';

@@ -33,7 +33,7 @@ function setup(
     openCustomerSurvey: vi.fn(async () => undefined),
     openMainReport: vi.fn(async () => undefined),
   };
-  const images = { writeWebImage: vi.fn() };
+  const images = { writeWebImage: vi.fn(), cancelWebImage: vi.fn() };
   TestBed.configureTestingModule({
     imports: [RootComponent],
     providers: [
@@ -207,6 +207,16 @@ describe('RootComponent views', () => {
     const file = new File(['%PDF'], 'belge.pdf', { type: 'application/pdf' });
     Object.defineProperty(input, 'files', { value: [file], configurable: true });
     await fixture.componentInstance.webFileChanged({ target: input } as unknown as Event);
+    expect(t.images.writeWebImage).not.toHaveBeenCalled();
+    expect(t.images.cancelWebImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the photo service when the picker closes without a file', async () => {
+    const t = setup();
+    const fixture = await t.create();
+    const input = fixture.nativeElement.querySelector('input#file') as HTMLInputElement;
+    input.dispatchEvent(new Event('cancel'));
+    expect(t.images.cancelWebImage).toHaveBeenCalledTimes(1);
     expect(t.images.writeWebImage).not.toHaveBeenCalled();
   });
 

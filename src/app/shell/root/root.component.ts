@@ -119,13 +119,21 @@ export class RootComponent {
     try {
       if (isImageFile(file)) {
         await this.camera.writeWebImage(stripDataPrefix(await readAsDataUrl(file)));
+      } else {
+        this.camera.cancelWebImage();
       }
     } catch {
       // An unreadable file hands nothing to the photo service.
+      this.camera.cancelWebImage();
     } finally {
       // Without the reset, picking the same file again fires no change.
       input.value = '';
     }
+  }
+
+  /** The picker closed without a file: the photo path handed out will get no picture. */
+  webFileCancelled(): void {
+    this.camera.cancelWebImage();
   }
 
   async onCancel(): Promise<void> {

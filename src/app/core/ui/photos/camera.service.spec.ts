@@ -126,6 +126,37 @@ describe('CameraService', () => {
       expect(await camera.readImage(key!)).toBe(PREFIX + 'iVBORw0KGgo=');
     });
 
+    it.each([
+      ['stored', (c: CameraService) => c.writeWebImage('QUJD'), true],
+      ['cancelled', async (c: CameraService) => c.cancelWebImage(), false],
+      ['replaced by a newer pick', (c: CameraService) => c.takePhoto('bayi-anket'), false],
+    ])('a pending pick that is %s settles its path as stored: %s', async (_, settle, stored) => {
+      const key = (await camera.takePhoto('bayi-anket'))!;
+      const outcome = camera.photoStored(key);
+      await settle(camera);
+      expect(await outcome).toBe(stored);
+      expect(browser.entries.has(key)).toBe(stored);
+    });
+
+    it('a pick refused by the quota is not stored; a written picture is at once', async () => {
+      browser.quota = 3;
+      const key = (await camera.takePhoto('bayi-anket'))!;
+      const outcome = camera.photoStored(key);
+      await camera.writeWebImage('QUJDRA==');
+      expect(await outcome).toBe(false);
+      browser.quota = Infinity;
+      const written = (await camera.writeImage('bayi-anket', 'QUJD'))!;
+      expect(await camera.photoStored(written)).toBe(true);
+    });
+
+    it('reads a path without a picture as nothing, a stored one as its data address', async () => {
+      const key = (await camera.takePhoto('bayi-anket'))!;
+      expect(await camera.readStoredImage(key)).toBeUndefined();
+      await camera.writeWebImage('QUJD');
+      expect(await camera.readStoredImage(key)).toBe(PREFIX + 'QUJD');
+      await expect(camera.readStoredImage('active_user')).rejects.toThrow('Not a photo path');
+    });
+
     it('stores a written picture under a new key of the folder', async () => {
       const a = await camera.writeImage('bayi-anket-rapor', 'QUJD');
       const b = await camera.writeImage('bayi-anket-rapor', 'REVG');
@@ -215,6 +246,18 @@ describe('CameraService', () => {
       if (reports) {
         expect(reportError).toHaveBeenCalledWith(failure, 'takePhoto');
       }
+    });
+
+    it('a taken photo counts as stored; a removed file reads as nothing, a broken read fails', async () => {
+      const path = (await camera.takePhoto('bayi-anket'))!;
+      expect(await camera.photoStored(path)).toBe(true);
+      expect(await camera.readStoredImage(path)).toBe(PREFIX + 'QUJD');
+      device.readFile = async () => {
+        throw new Error('I/O error');
+      };
+      await expect(camera.readStoredImage(path)).rejects.toThrow('I/O error');
+      device.files.delete(path);
+      expect(await camera.readStoredImage(path)).toBeUndefined();
     });
 
     it('reports a failed write and gives no path', async () => {

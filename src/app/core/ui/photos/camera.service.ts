@@ -36,6 +36,9 @@ export class CameraService {
 
   /** The browser path last handed out, for the picture the file picker delivers later. */
   private pendingKey: string | undefined;
+  /** Settles the pending pick: true once its picture is stored, false when it never will be. */
+  private settlePending: ((stored: boolean) => void) | undefined;
+  private pendingStored: Promise<boolean> | undefined;
 
   /** The path of the stored photo; nothing when the user refused or cancelled, or it failed. */
   async takePhoto(folder: string, size?: PhotoSize): Promise<string | undefined> {
@@ -71,7 +74,9 @@ export class CameraService {
     }
     if (!this.device.nativeApp) {
       const key = this.rememberBrowserKey(folder);
-      return (await this.storeInBrowser(key, base64)) ? key : undefined;
+      const stored = await this.storeInBrowser(key, base64);
+      this.settlePick(stored);
+      return stored ? key : undefined;
     }
     try {
       await this.device.makeDir(folder).catch(() => undefined);
@@ -90,8 +95,43 @@ export class CameraService {
   /** Stores the file picker's picture under the browser path last handed out. */
   async writeWebImage(base64: string): Promise<void> {
     if (this.pendingKey !== undefined) {
-      await this.storeInBrowser(this.pendingKey, base64);
+      const stored = await this.storeInBrowser(this.pendingKey, base64);
+      this.settlePick(stored);
     }
+  }
+
+  /** The file picker closed without a picture: the pending path will never hold one. */
+  cancelWebImage(): void {
+    this.settlePick(false);
+  }
+
+  /**
+   * True once the photo at the path holds its picture. A browser path is handed out before the
+   * user has picked a file: this waits for the pick to be stored, and gives false when the picker
+   * was closed without one or a later pick took its place.
+   */
+  photoStored(path: string): Promise<boolean> {
+    if (path === this.pendingKey && this.pendingStored) {
+      return this.pendingStored;
+    }
+    return Promise.resolve(true);
+  }
+
+  /**
+   * The photo as a data address, or nothing when no picture is stored at the path (a pick that
+   * never arrived, a file removed since); fails as `readImage` does for any other fault.
+   */
+  async readStoredImage(path: string): Promise<string | undefined> {
+    if (this.device.cameraAvailable) {
+      if (isDevicePath(path) && (await this.device.fileSize(path)) === undefined) {
+        return undefined;
+      }
+      return this.readImage(path);
+    }
+    if (isBrowserKey(path) && !this.browser.get(path)) {
+      return undefined;
+    }
+    return this.readImage(path);
   }
 
   /** The photo as a data address; fails when it cannot be read. */
@@ -154,8 +194,16 @@ export class CameraService {
   }
 
   private rememberBrowserKey(folder: string): string {
+    // A pick still waiting is given up: only the newest path receives the next picture.
+    this.settlePick(false);
     this.pendingKey = browserKey(folder, newPhotoId());
+    this.pendingStored = new Promise<boolean>((resolve) => (this.settlePending = resolve));
     return this.pendingKey;
+  }
+
+  private settlePick(stored: boolean): void {
+    this.settlePending?.(stored);
+    this.settlePending = undefined;
   }
 
   /** A full local storage is reported; the screen gets no photo rather than an exception. */
