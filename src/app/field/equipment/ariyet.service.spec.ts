@@ -41,16 +41,17 @@ describe('AriyetService.getEkipmanlar', () => {
 
   it.each([
     ['no equipment table at all', []],
-    ['empty tables', [tableDoc('ZMOB_S_COOLER_INFO_SISE2', []), tableDoc('ZMOB_S_COOLER_INFO_FICI2', [])]],
+    [
+      'empty tables',
+      [tableDoc('ZMOB_S_COOLER_INFO_SISE2', []), tableDoc('ZMOB_S_COOLER_INFO_FICI2', [])],
+    ],
   ])('gives an empty list for %s', async (_case, docs) => {
     const { service } = setUp(() => docs);
     await expect(service.getEkipmanlar('1')).resolves.toEqual([]);
   });
 
   it('fails with the failure of the call', async () => {
-    const { service } = setUp(() => [
-      tableDoc('EXCEPTION', { DESCRIPTION: 'Müşteri kilitli' }),
-    ]);
+    const { service } = setUp(() => [tableDoc('EXCEPTION', { DESCRIPTION: 'Müşteri kilitli' })]);
     await expect(service.getEkipmanlar('1')).rejects.toBe('Müşteri kilitli');
   });
 });
