@@ -6,6 +6,8 @@ import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
+import { equipmentRoutes } from './field/equipment/equipment.routes';
+import { sayimRoutes } from './field/sayim/sayim.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -27,6 +29,8 @@ const screens: Routes = [
   ...reportsRoutes,
   ...mapRoutes,
   ...salesOrdersRoutes,
+  ...equipmentRoutes,
+  ...sayimRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -118,11 +118,11 @@ describe('reply steps', () => {
 
 describe('countTexts', () => {
   it.each([
-    ['S', 'SOĞUTUCU OKUT', 'Okutulamayan soğutucu', 'okutulamayan soğutucu sayısını'],
-    ['K', 'KULE OKUT', 'Okutulamayan kule', 'okutulamayan kule sayısını'],
+    ['S', 'SAYIM_READ_COOLER', 'Okutulamayan soğutucu', 'okutulamayan soğutucu sayısını'],
+    ['K', 'SAYIM_READ_TOWER', 'Okutulamayan kule', 'okutulamayan kule sayısını'],
   ])('%s', (type, caption, header, entry) => {
     const texts = countTexts(type);
-    expect(texts.readBtnCaption).toBe(caption);
+    expect(texts.readButtonKey).toBe(caption);
     expect(texts.alienHeader).toBe(header);
     expect(texts.alienEntry).toContain(entry);
   });

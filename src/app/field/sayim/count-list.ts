@@ -77,7 +77,8 @@ export function endOfDayStep(output: RfcOutput): ReplyStep {
 }
 
 export interface CountTexts {
-  readBtnCaption: string;
+  /** The translation key of the scan button. */
+  readButtonKey: string;
   alienQuestion: string;
   alienHeader: string;
   alienEntry: string;
@@ -89,7 +90,7 @@ export function countTexts(type: string): CountTexts {
   const plural = tower ? 'kulelar' : 'soğutucular';
   const word = tower ? 'kule' : 'soğutucu';
   return {
-    readBtnCaption: tower ? 'KULE OKUT' : 'SOĞUTUCU OKUT',
+    readButtonKey: tower ? 'SAYIM_READ_TOWER' : 'SAYIM_READ_COOLER',
     alienQuestion: `Şuana kadar okuttuğunuz ${plural} içerisinde barkod sıkıntısından ötürü okutulamayan ${word} var mıdır ?`,
     alienHeader: tower ? 'Okutulamayan kule' : 'Okutulamayan soğutucu',
     alienEntry: `Noktada olan ancak okutulamayan ${word} sayısını giriniz.`,
