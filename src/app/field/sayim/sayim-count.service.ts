@@ -36,6 +36,8 @@ export const REPLY_PAUSE_MS = 400;
 export const EXIT_QUESTION = 'Çıkmak istediğinizden emin misiniz?';
 export const DELETE_QUESTION = 'Satırı silmek istediğinizden emin misiniz?';
 export const FINISH_QUESTION = 'Sayım Bitirilsin mi?';
+/** What assistive technology calls the scan modal. */
+export const SCAN_MODAL_NAME = 'Soğutucu okut';
 export const ALIEN_RANGE = 'Lütfen 0-99 arasında bir sayı giriniz.';
 
 /** A state that names a complete point inventory; anything else is no count to run. */
@@ -113,6 +115,7 @@ export class SayimCount {
         await this.overlays.modals()
       ).create({
         component: CoolerModalPage,
+        htmlAttributes: { 'aria-label': SCAN_MODAL_NAME },
         componentProps: {
           currentOp: this.currentOutput,
           allCoolers: this.allCoolers,

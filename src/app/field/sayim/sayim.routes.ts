@@ -1,11 +1,9 @@
 import { Routes } from '@angular/router';
-import { provideRfcService } from '../../core';
 
-/** The count page, with a gateway client of its own so its reads never meet a service's call. */
+/** The count page; its screens are loaded with their own gateway client (sayim-main.routes). */
 export const sayimRoutes: Routes = [
   {
     path: 'sayim-main',
-    providers: [provideRfcService()],
-    loadComponent: () => import('./sayim-main/sayim-main.page').then((m) => m.SayimMainPage),
+    loadChildren: () => import('./sayim-main/sayim-main.routes').then((m) => m.sayimMainRoutes),
   },
 ];
