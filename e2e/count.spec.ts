@@ -34,9 +34,12 @@ const alertBox = (page: Page) => page.locator('ion-alert');
 const count = (page: Page) => page.locator('app-sayim-main');
 
 async function press(page: Page, button: string, text?: string | RegExp): Promise<void> {
-  if (text) await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(alertBox(page)).toHaveCount(0);
+  const box = text ? alertBox(page).filter({ hasText: text }) : alertBox(page);
+  await expect(box).toHaveCount(1);
+  // The next question may open at once, so wait for this one to go, not for every alert.
+  const id = await box.getAttribute('id');
+  await box.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 /** From the customer detail through the start question and SAP's confirmation to the count. */
@@ -61,9 +64,7 @@ async function typeBarcode(page: Page, field: 1 | 2, code: string): Promise<void
 }
 
 test.describe('cooler list', () => {
-  test('lists the bottle coolers before the tower, and a point without equipment', async ({
-    page,
-  }) => {
+  test('lists the bottle coolers before the tower', async ({ page }) => {
     await openDetail(page, 'Ada Market');
     await detail(page).locator('ion-item', { hasText: 'Soğutucu Envanteri' }).click();
     await expect(page).toHaveURL(/\/cooler-list$/);
