@@ -121,7 +121,7 @@ test.describe('cooler count', () => {
     const scrollDown = () =>
       count(page)
         .locator('ion-content')
-        .evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+        .evaluate((c) => (c as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom());
     await scrollDown();
     await expect(count(page).locator('.cooler-row')).toHaveCount(30);
     await scrollDown();
@@ -144,7 +144,9 @@ test.describe('cooler count', () => {
 
     // Undo: the added row leaves the list and the footer number.
     const first = count(page).locator('ion-item-sliding').first();
-    await first.evaluate((s: HTMLIonItemSlidingElement) => s.open('end'));
+    await first.evaluate((s) =>
+      (s as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+    );
     await first.locator('ion-item-option').click();
     await press(page, 'Evet', 'Satırı silmek istediğinizden emin misiniz?');
     await expect(count(page).locator('.partial-save')).toContainText('(40)');

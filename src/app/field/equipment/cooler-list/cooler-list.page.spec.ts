@@ -49,7 +49,9 @@ describe('CoolerListPage', () => {
       { barcode1: 'KL1', matnr: '10000121', maktx: 'Kule' },
     ]);
     expect(t.ariyet.getEkipmanlar).toHaveBeenCalledWith('0001000031');
-    expect(markupText(t.el.querySelector('.customer-row'))).toBe('1000031 Ada &lt;b&gt;Market&lt;/b&gt;');
+    expect(markupText(t.el.querySelector('.customer-row'))).toBe(
+      '1000031 Ada &lt;b&gt;Market&lt;/b&gt;',
+    );
     expect(t.el.querySelector('.customer-row b')).toBeNull();
     expect(t.rows()).toEqual(['SS1 10000101 Dik Tip', 'KL1 10000121 Kule']);
     expect(t.el.querySelector('.empty-row')).toBeNull();
