@@ -70,7 +70,7 @@ export function replyStep(output: RfcOutput): ReplyStep {
   return message ? 'report' : 'none';
 }
 
-/** The end of day reports any other status' message no more than the Part's finish does. */
+/** The end of day acts on "OK" and "ER" only; any other status ends it without a word. */
 export function endOfDayStep(output: RfcOutput): ReplyStep {
   const step = replyStep(output);
   return output.status === 'OK' || output.status === 'ER' ? step : 'none';
