@@ -40,6 +40,10 @@ describe('sign-in accounts', () => {
   });
 });
 
+/** The key-account point that shows the cooler list without equipment. */
+const POINTS_WITHOUT_EQUIPMENT = ['0001000032'];
+const countStarts = store.fixture('sap-coolers').countStarts;
+
 describe('key-account customers', () => {
   const numbers = keyAccountCustomers.map((c) => String(c['customerNumber']));
 
@@ -53,15 +57,27 @@ describe('key-account customers', () => {
       }),
     );
     expect(checkout.output?.['EV_RESULT']).toBe('OK');
-    const count = run(
-      rfcCall('ZMOB_INV_START', { IV_KUNNR: kunnr, IV_OPTION: '4' }, ['ET_EQUIPMENT']),
-      new FixtureStore(),
-    );
-    expect(count.tables?.[0].rows.length, 'coolers to count').toBeGreaterThan(0);
+    // A start that asks for confirmation is sent again confirmed, as the app does.
+    const fresh = new FixtureStore();
+    const start = (confirmed: string) =>
+      run(
+        rfcCall('ZMOB_INV_START', { IV_KUNNR: kunnr, IV_OPTION: '4', IV_CONFIRMED: confirmed }, [
+          'ET_EQUIPMENT',
+        ]),
+        fresh,
+      );
+    let count = start('');
+    for (let i = 0; i < 3 && count.output?.['EV_PROMPT_CONFIRM'] === 'X'; i++) count = start('X');
+    const setup = countStarts.find((r) => sameNumber(r['KUNNR'], kunnr));
+    if (setup?.['ERROR']) expect(count.output?.['EV_STATUS']).toBe('ER');
+    else if (setup?.['NO_TABLE']) expect(count.tables).toEqual([]);
+    else expect(count.tables?.[0].rows.length, 'coolers to count').toBeGreaterThan(0);
     const equipment = run(
       rfcCall('ZMOB_GET_EQUI_LIST_WTYPE_GWAY', { IV_KUNNR: kunnr }, ['ET_SISE']),
     );
-    expect(equipment.tables?.[0].rows.length, 'equipment').toBeGreaterThan(0);
+    const rows = equipment.tables?.[0]?.rows.length ?? 0;
+    if (POINTS_WITHOUT_EQUIPMENT.includes(kunnr)) expect(rows, 'equipment').toBe(0);
+    else expect(rows, 'equipment').toBeGreaterThan(0);
   });
 
   it('have the office and dealer of their SAP point', () => {
@@ -365,5 +381,36 @@ describe('survey customers', () => {
     const taken = [...store.fixture('customers'), ...dealers].map((c) => trimZeros(c.KUNNR));
     const clashes = surveys.customers.filter((c) => taken.includes(trimZeros(c.KUNNR)));
     expect(clashes).toEqual([]);
+  });
+});
+
+describe('count set-ups', () => {
+  it('name key-account points, each with coolers unless its start has no cooler table', () => {
+    const coolers = store.fixture('sap-coolers').countCoolers;
+    for (const setup of countStarts) {
+      expect(keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], setup['KUNNR']))).toBe(
+        true,
+      );
+      const listed = coolers.some((r) => sameNumber(r['KUNNR'], setup['KUNNR']));
+      expect(listed, setup['KUNNR']).toBe(!setup['NO_TABLE']);
+    }
+  });
+});
+
+describe('loan documents', () => {
+  const data = store.fixture('sap-equipment');
+
+  it('give every item a header of the cooler documents', () => {
+    const coolerDocuments = data.loanDocuments
+      .filter((d) => d['TABLE'] === 'ZCRM_S_HEADER_DETAIL_COOLER')
+      .map((d) => d['BELGE']);
+    for (const item of data.loanItems) expect(coolerDocuments).toContain(item['BELGE']);
+  });
+
+  it('name the contract of equipment whose attachment pieces are stored', () => {
+    const contracts = data.equipment
+      .filter((e) => e['ZARYT_SOZ'] === 'X')
+      .map((e) => e['ZARYT_ORDER']);
+    for (const piece of data.attachments) expect(contracts).toContain(piece['BELGENO']);
   });
 });

@@ -230,6 +230,16 @@ export interface CoolerFixture {
   lensBrands: SapRow[];
   /** Tower lookups by inner barcode: a message answers alone, else the lists with these flags. */
   towerLookups: SapRow[];
+  /**
+   * How a point's count start, finish and end of day answer, by point (`KUNNR`): `PROMPTS`
+   * confirmations before a start opens (`ASKED` counts them while the simulator runs), `ERROR`
+   * an "ER" start, `NO_TABLE` a start without its cooler table, `SILENT` starts without a
+   * message, `FINISH_PROMPT` and `EOD_PROMPT` a question until confirmed, `FINISH_MESSAGE` and
+   * `EOD_MESSAGE` the success texts (empty without them).
+   */
+  countStarts: SapRow[];
+  /** The equipment types of a pairing count; `TABLE` names the table parameter. */
+  pairingTypes: SapRow[];
   /** Activities created while the simulator runs. */
   activities?: SapRow[];
 }
@@ -238,6 +248,10 @@ export interface EquipmentFixture {
   /** Equipment by point (`KUNNR`); `TABLE` names the row structure it comes back in. */
   equipment: SapRow[];
   attachments: SapRow[];
+  /** Loan documents by representative (`TEMSILCI`); `TABLE` names the header structure. */
+  loanDocuments: SapRow[];
+  /** Items of the cooler loan documents, by document (`BELGE`). */
+  loanItems: SapRow[];
 }
 
 export interface ShellApprovals {

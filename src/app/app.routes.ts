@@ -7,6 +7,8 @@ import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 import { surveysRoutes } from './surveys/surveys.routes';
+import { equipmentRoutes } from './field/equipment/equipment.routes';
+import { sayimRoutes } from './field/sayim/sayim.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -29,6 +31,8 @@ const screens: Routes = [
   ...mapRoutes,
   ...salesOrdersRoutes,
   ...surveysRoutes,
+  ...equipmentRoutes,
+  ...sayimRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -166,3 +166,111 @@ describe('ZMOB_INV_CHECK_MATERIAL_LOOKUP', () => {
     expect(result.tables ?? []).toHaveLength(tables);
   });
 });
+
+describe('count start, finish and end of day of the set-up points', () => {
+  const run = (
+    rfc: string,
+    params: Record<string, string>,
+    ctx: SimContext,
+    tables: string[] = [],
+  ) => rfcs[rfc](rfcCall(rfc, params, tables), ctx);
+  const start = (kunnr: string, ctx: SimContext, extra: Record<string, string> = {}) =>
+    run('ZMOB_INV_START', { IV_KUNNR: kunnr, IV_OPTION: '4', ...extra }, ctx, ['ET_EQUIPMENT']);
+
+  it('asks twice at a point that needs two confirmations, then opens with its coolers', () => {
+    const ctx = new FixtureStore();
+    const replies = [
+      start('0001000033', ctx),
+      ...[1, 2].map(() => start('0001000033', ctx, { IV_CONFIRMED: 'X' })),
+    ];
+    expect(replies.map((r) => r.output?.['EV_PROMPT_CONFIRM'])).toEqual(['X', 'X', '']);
+    expect(replies[2].tables?.[0].rows).toHaveLength(1);
+    // An unconfirmed start begins the questions again.
+    expect(start('0001000033', ctx).output?.['EV_PROMPT_CONFIRM']).toBe('X');
+  });
+
+  it.each([
+    ['an error', '0001000034', {}, 'ER:Nokta bu ay için sayıma kapalı.', undefined],
+    ['no cooler table', '0001000032', {}, 'OK:Sayım başlatıldı. Beklenen soğutucu: 0', 0],
+    ['no message', '0001000035', {}, 'OK:', 1],
+    [
+      'a message for option 2',
+      '0001000011',
+      { IV_OPTION: '2' },
+      'OK:Kayıt alındı: Nokta kapalı - müşteri problemi',
+      0,
+    ],
+    ['no message for option 1', '0001000035', { IV_OPTION: '1' }, 'OK:', 0],
+    [
+      'a message for option 3',
+      '0001000011',
+      { IV_OPTION: '3' },
+      'OK:Kayıt alındı: Nokta sezonluk',
+      0,
+    ],
+  ])('answers a start with %s', (_case, kunnr, extra, expected, rows) => {
+    const reply = start(kunnr, new FixtureStore(), extra);
+    expect(`${reply.output?.['EV_STATUS']}:${reply.output?.['EV_MESSAGE']}`).toBe(expected);
+    expect(reply.tables?.[0]?.rows.length ?? 0).toBe(rows ?? 0);
+  });
+
+  it('undoes a scan on the count rows and asks to finish a point with missing coolers', () => {
+    const ctx = new FixtureStore();
+    const guid = 'INV-0001000031';
+    const counted = () =>
+      ctx
+        .fixture('sap-coolers')
+        .countCoolers.filter((r) => r['KUNNR'] === '0001000031' && r['COUNTED'] === 'X');
+    expect(counted()).toHaveLength(2);
+    run(
+      'ZMOB_INV_DELETE',
+      { IV_GUID: guid, IV_BARCODE1: 'SS310003', IV_BARCODE2: '10310003' },
+      ctx,
+    );
+    expect(counted()).toHaveLength(1);
+    expect(outcome(run('ZMOB_INV_FINISH', { IV_GUID: guid, IV_CONFIRMED: '' }, ctx))).toBe(
+      'EV_PROMPT_CONFIRM',
+    );
+    expect(outcome(run('ZMOB_INV_FINISH', { IV_GUID: guid, IV_CONFIRMED: 'X' }, ctx))).toBe('OK:');
+    expect(outcome(run('ZMOB_INV_FINISH', { IV_GUID: 'INV-0001000033' }, ctx))).toBe(
+      'OK:Sayım kaydedildi.',
+    );
+  });
+
+  it.each([
+    ["the customer's ZT number", '0001000033', '0000500001', 'OK:Gün sonu alındı.'],
+    ['the prompt until confirmed', '0001000031', '0000500001', 'EV_PROMPT_CONFIRM'],
+    [
+      "the user's number",
+      '0001000033',
+      'S000000001',
+      'ER:Gün sonu yalnız noktanın dağıtıcı numarasıyla alınabilir.',
+    ],
+    [
+      'an empty number of a customer without one',
+      '0001000014',
+      '',
+      'ER:Gün sonu yalnız noktanın dağıtıcı numarasıyla alınabilir.',
+    ],
+  ])('answers an end of day with %s', (_case, kunnr, myk, expected) => {
+    const reply = run(
+      'ZMOB_INV_ENDOFDAY',
+      { IV_MYK: myk, IV_KUNNR: kunnr, IV_CONFIRMED: '', IV_EQTYPE: 'S' },
+      new FixtureStore(),
+    );
+    expect(outcome(reply)).toBe(expected);
+  });
+
+  it('gives the pairing types of both tables as DD07T rows', () => {
+    const reply = run(
+      'ZMOB_COOLER_PAIRING_OPTIONS',
+      { IV_MYK: '0000500001', IV_KUNNR: '0001000031' },
+      new FixtureStore(),
+      ['ET_EQTYPE', 'ET_EQTYPE_INV'],
+    );
+    expect(reply.tables?.map((t) => [t.name, t.rows.length])).toEqual([
+      ['DD07T', 2],
+      ['DD07T', 1],
+    ]);
+  });
+});

@@ -6,6 +6,47 @@ const GUID_PREFIX = 'INV-';
 
 const coolers = (ctx: SimContext) => ctx.fixture('sap-coolers');
 
+const OPTION_LABELS: Record<string, string> = {
+  '1': 'Noktada soğutucu yok',
+  '2': 'Nokta kapalı - müşteri problemi',
+  '3': 'Nokta sezonluk',
+};
+
+/** How a point's count answers beyond its coolers; most points have no row. */
+function countStart(ctx: SimContext, kunnr: string | undefined): SapRow | undefined {
+  return coolers(ctx).countStarts.find((r) => sameNumber(r['KUNNR'], kunnr));
+}
+
+/**
+ * The confirmation a start still waits for: a point's own number of prompts (counted on its row
+ * until a start opens), else one prompt while any of its coolers is counted already.
+ */
+function startPrompt(
+  call: RfcCall,
+  setup: SapRow | undefined,
+  counted: boolean,
+): string | undefined {
+  const confirmed = call.param('IV_CONFIRMED') === 'X';
+  if (setup?.['PROMPTS']) {
+    const asked = confirmed ? Number(setup['ASKED'] ?? '0') : 0;
+    if (asked < Number(setup['PROMPTS'])) {
+      setup['ASKED'] = String(asked + 1);
+      return `Bu nokta için ${asked + 1}. onay gerekiyor. Devam edilsin mi?`;
+    }
+    setup['ASKED'] = '0';
+    return undefined;
+  }
+  return counted && !confirmed
+    ? 'Bu noktada bugün başlamış bir sayım var. Yeniden başlatılsın mı?'
+    : undefined;
+}
+
+function startMessage(option: string, expected: number, setup: SapRow | undefined): string {
+  if (setup?.['SILENT']) return '';
+  if (option === '4') return `Sayım başlatıldı. Beklenen soğutucu: ${expected}`;
+  return `Kayıt alındı: ${OPTION_LABELS[option] ?? option}`;
+}
+
 /** Opens a count; the count's id carries the point, so later checks need no stored state. */
 function start(tableParameter: string): RfcHandler {
   return (call, ctx): RfcResult => {
@@ -17,23 +58,24 @@ function start(tableParameter: string): RfcHandler {
     if (!trimZeros(kunnr)) {
       return { output: { EV_STATUS: 'ER', EV_MESSAGE: 'Müşteri numarası boş.' } };
     }
-    const alreadyCounted = rows.some((r) => r['COUNTED'] === 'X');
-    if (alreadyCounted && call.param('IV_CONFIRMED') !== 'X') {
-      return {
-        output: {
-          EV_STATUS: 'OK',
-          EV_PROMPT_CONFIRM: 'X',
-          EV_MESSAGE: 'Bu noktada bugün başlamış bir sayım var. Yeniden başlatılsın mı?',
-        },
-      };
+    const setup = countStart(ctx, kunnr);
+    if (setup?.['ERROR']) return error(setup['ERROR']);
+    const prompt = startPrompt(
+      call,
+      setup,
+      rows.some((r) => r['COUNTED'] === 'X'),
+    );
+    if (prompt) {
+      return { output: { EV_STATUS: 'OK', EV_PROMPT_CONFIRM: 'X', EV_MESSAGE: prompt } };
     }
     const option = call.param('IV_OPTION') ?? '4';
+    const listed = option === '4' && !setup?.['NO_TABLE'];
     return {
-      tables: option === '4' ? tableIfAsked(call, tableParameter, 'ZMOB_S_COOLER_INFO', rows) : [],
+      tables: listed ? tableIfAsked(call, tableParameter, 'ZMOB_S_COOLER_INFO', rows) : [],
       output: {
         EV_STATUS: 'OK',
         EV_GUID: `${GUID_PREFIX}${kunnr.padStart(10, '0')}`,
-        EV_MESSAGE: option === '4' ? `Sayım başlatıldı. Beklenen soğutucu: ${rows.length}` : '',
+        EV_MESSAGE: startMessage(option, rows.length, setup),
         EV_PROMPT_CONFIRM: '',
       },
     };
@@ -159,10 +201,89 @@ const materialLookup: RfcHandler = (call, ctx) => {
   };
 };
 
+/** The point of an open count, or nothing for an id that names none. */
+function countPoint(call: RfcCall): string | undefined {
+  const guid = call.param('IV_GUID') ?? '';
+  return guid.startsWith(GUID_PREFIX) ? guid.slice(GUID_PREFIX.length) : undefined;
+}
+
+/** Undoes a scan: the cooler is no longer counted; a cooler SAP does not list has nothing to undo. */
+const undoScan: RfcHandler = (call, ctx) => {
+  const kunnr = countPoint(call);
+  if (!kunnr) return error('Açık sayım bulunamadı.');
+  const barcode1 = call.param('IV_BARCODE1') ?? '';
+  const row = coolers(ctx).countCoolers.find(
+    (r) => r['BARCODE1'] === barcode1 && sameNumber(r['KUNNR'], kunnr),
+  );
+  if (row) row['COUNTED'] = '';
+  return { output: { EV_STATUS: 'OK', EV_MESSAGE: '' } };
+};
+
+const finish: RfcHandler = (call, ctx) => {
+  const kunnr = countPoint(call);
+  if (!kunnr) return error('Açık sayım bulunamadı.');
+  const setup = countStart(ctx, kunnr);
+  if (setup?.['FINISH_PROMPT'] && call.param('IV_CONFIRMED') !== 'X') {
+    const missing = coolers(ctx).countCoolers.filter(
+      (r) => sameNumber(r['KUNNR'], kunnr) && r['COUNTED'] !== 'X',
+    ).length;
+    return error(
+      `${missing} soğutucu okutulmadı ve kayıp sayılacak. Devam edilsin mi?`,
+      'EV_PROMPT_CONFIRM',
+    );
+  }
+  return { output: { EV_STATUS: 'OK', EV_MESSAGE: setup?.['FINISH_MESSAGE'] ?? '' } };
+};
+
+/** The transporter-dealer number the end of day must come with. */
+function transporterOf(ctx: SimContext, kunnr: string | undefined): string | undefined {
+  const keyAccount = ctx
+    .fixture('ruv-customers')
+    .find((c) => sameNumber(String(c['customerNumber']), kunnr));
+  if (keyAccount) return keyAccount['customerNumberZT'] as string | undefined;
+  return ctx.fixture('customers').find((c) => sameNumber(c.KUNNR, kunnr))?.DEALER;
+}
+
+const endOfDay: RfcHandler = (call, ctx) => {
+  const kunnr = call.param('IV_KUNNR');
+  const transporter = transporterOf(ctx, kunnr);
+  const myk = call.param('IV_MYK') ?? '';
+  if (!transporter || !trimZeros(myk) || !sameNumber(myk, transporter)) {
+    return error('Gün sonu yalnız noktanın dağıtıcı numarasıyla alınabilir.');
+  }
+  const setup = countStart(ctx, kunnr);
+  if (setup?.['EOD_PROMPT'] && call.param('IV_CONFIRMED') !== 'X') {
+    return error('Gün sonu alınınca sayım değiştirilemez. Devam edilsin mi?', 'EV_PROMPT_CONFIRM');
+  }
+  return { output: { EV_STATUS: 'OK', EV_MESSAGE: setup?.['EOD_MESSAGE'] ?? '' } };
+};
+
+/** Both type tables of a pairing count come back as DD07T rows. */
+const pairingOptions: RfcHandler = (call, ctx) => {
+  const types = coolers(ctx).pairingTypes;
+  return {
+    tables: ['ET_EQTYPE', 'ET_EQTYPE_INV'].flatMap((parameter) =>
+      tableIfAsked(
+        call,
+        parameter,
+        'DD07T',
+        types.filter((t) => t['TABLE'] === parameter).map((t) => without(t, 'TABLE')),
+      ),
+    ),
+  };
+};
+
 export const rfcs: RfcHandlers = {
   ZMOB_INV_START: start('ET_EQUIPMENT'),
   ZMOB_COOLER_PAIRING_START_V2: start('ET_COOLERS'),
   ZMOB_INV_CHECK: check,
   ZMOB_COOLER_PAIRING_CHECK: check,
   ZMOB_INV_CHECK_MATERIAL_LOOKUP: materialLookup,
+  ZMOB_INV_DELETE: undoScan,
+  ZMOB_COOLER_PAIRING_DELETE: undoScan,
+  ZMOB_INV_FINISH: finish,
+  ZMOB_COOLER_PAIRING_FINISH: finish,
+  ZMOB_INV_ENDOFDAY: endOfDay,
+  ZMOB_COOLER_PAIRING_ENDOFDAY: endOfDay,
+  ZMOB_COOLER_PAIRING_OPTIONS: pairingOptions,
 };

@@ -17,7 +17,7 @@ describe('survey RFCs', () => {
 
   it.each([
     ['the audit of a dealer', '500011', 'ZCRM_BAYI_KONTROL', 'Bayi Denetim Formu'],
-    ['the point check of a point', '0001000031', 'ZCRM_NOKTA_KONTROL', 'Nokta Kontrol Formu'],
+    ['the point check of a point', '0001000051', 'ZCRM_NOKTA_KONTROL', 'Nokta Kontrol Formu'],
     ['a customer of its own rows', '500015', 'ZCRM_BAYI_KONTROL', 'Boş Form'],
   ])('give %s', (_, kunnr, name, title) => {
     const reply = questionsOf(new FixtureStore(), kunnr, name);
@@ -49,9 +49,9 @@ describe('survey RFCs', () => {
         }),
         ctx,
       ).output;
-    expect(point('1000031')?.['EV_OBJECT_ID']).toBe('8000000001');
-    expect(point('1000031')?.['EV_OBJECT_ID']).toBe('8000000002');
-    expect(point('1000032')).toEqual({ EV_RETURN: 'S', EV_MESSAGE: 'Anket kaydedildi' });
+    expect(point('1000051')?.['EV_OBJECT_ID']).toBe('8000000001');
+    expect(point('1000051')?.['EV_OBJECT_ID']).toBe('8000000002');
+    expect(point('1000052')).toEqual({ EV_RETURN: 'S', EV_MESSAGE: 'Anket kaydedildi' });
     const photo = (binary: string) =>
       run(
         rfcCall('ZMOB_SET_SURVEY_ATTACHMENT', {
@@ -77,7 +77,7 @@ describe('survey RFCs', () => {
     [
       'a point under another survey',
       'ZMOB_CRM_SET_SURVEY',
-      { IV_NOKTA: '1000031', IV_SURVEY_NAME: 'X' },
+      { IV_NOKTA: '1000051', IV_SURVEY_NAME: 'X' },
     ],
   ])('answer "E" for %s', (_, name, params) => {
     expect(run(rfcCall(name, params), new FixtureStore()).output?.['EV_RETURN']).toBe('E');

@@ -77,6 +77,8 @@ export interface KeyAccountCustomer {
   openingDate?: string;
   /** The wizard's date picker value, turned into `openingDate` on save. */
   openingDateValue?: Date | string;
+  /** Set by the count page once the point's count is completed. */
+  completed?: boolean;
   [field: string]: unknown;
 }
 

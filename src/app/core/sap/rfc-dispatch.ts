@@ -9,10 +9,13 @@ import {
   tableEquiListWtype,
   tableItemCooler,
   tableLensMarka,
+  tableLoanDocument,
+  tableLoanDocumentItem,
   tableMaterial,
   tableOtherCategory,
   tableOtherCooler,
   tableOtherCoolerList,
+  tablePairingType,
   tableProduct,
   tableSupplier,
 } from './rfc-readers';
@@ -89,6 +92,16 @@ registerRfcTables('ZMOB_GET_EQUI_LIST_WTYPE_GWAY', {
   ZMOB_S_COOLER_INFO_TENTE2: tableEquiListWtype,
 });
 registerRfcTables('ZMOB_ARIYET_GET_DOCUMENT', { OUTPUT: itemOutput, ZCRM_TT_ATTACH: table3Attach });
+registerRfcTables('ZMOB_ARIYET_TABELA_TENTE_GET', {
+  OUTPUT: itemOutput,
+  ZCRM_S_HEADER_DETAIL: tableLoanDocument,
+});
+registerRfcTables('ZMOB_ARIYET_COOLER_GET', {
+  OUTPUT: itemOutput,
+  ZCRM_S_HEADER_DETAIL_COOLER: tableLoanDocument,
+  ZCRM_S_ITEM_DETAIL_COOLER: tableLoanDocumentItem,
+});
+registerRfcTables('ZMOB_COOLER_PAIRING_OPTIONS', { OUTPUT: itemOutput, DD07T: tablePairingType });
 registerRfcTables(['ZMOB_SET_OTHER_COOLERS', 'ZMOB_CREATE_ACTIVITY_BY_SALES'], {
   OUTPUT: itemOutput,
 });

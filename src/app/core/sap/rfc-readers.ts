@@ -5,10 +5,13 @@ import {
   CoolerProduct,
   EquipmentInfo,
   LensBrand,
+  LoanDocument,
+  LoanDocumentItem,
   MaterialItem,
   OtherCategory,
   OtherCooler,
   OtherCoolerListItem,
+  PairingTypeOption,
   RfcException,
   RfcOutput,
   SupplierItem,
@@ -222,4 +225,35 @@ export const table3Attach = recordReader<AttachmentRow>({
   URL: text('URL'),
   FILE_CONTENT: text('FILE_CONTENT'),
   FILE_KEY: text('FILE_KEY'),
+});
+
+export const tableLoanDocument = recordReader<LoanDocument>({
+  BELGE: text('belge'),
+  BELGE_TIPI: text('belgeTipi'),
+  BELGE_TIPI_ADI: text('belgeTipiAdi'),
+  TARIH: text('tarih'),
+  NOKTA: text('nokta'),
+  NOKTA_ADI: text('noktaAdi'),
+  TASERON: text('taseron'),
+  TASERON_ADI: text('taseronAdi'),
+  BARKOD: text('barkod'),
+  URUN: text('urun'),
+  URUN_ADI: text('urunAdi'),
+  DURUM: text('durum'),
+  BELGE_TUR: text('belgeTur'),
+});
+
+export const tableLoanDocumentItem = recordReader<LoanDocumentItem>({
+  BELGE: text('belge'),
+  KALEM: text('kalem'),
+  URUN_NO: text('urunNo'),
+  URUN_ADI: text('urunAdi'),
+  BARKOD: text('barkod'),
+  BARKOD_TIP: text('barkodTip'),
+  EQUNR: text('equnr'),
+});
+
+export const tablePairingType = recordReader<PairingTypeOption>({
+  DOMVALUE_L: text('key'),
+  DDTEXT: text('text'),
 });

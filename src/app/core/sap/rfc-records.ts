@@ -146,5 +146,43 @@ export interface AttachmentRow {
   FILE_KEY?: string;
 }
 
+/** The name the equipment screens use for an attachment piece. */
+export type AttachmentPiece = AttachmentRow;
+
+/** One loan document header, of signs and awnings or of coolers; a cooler document has items. */
+export interface LoanDocument {
+  belge?: string;
+  belgeTipi?: string;
+  belgeTipiAdi?: string;
+  tarih?: string;
+  nokta?: string;
+  noktaAdi?: string;
+  taseron?: string;
+  taseronAdi?: string;
+  barkod?: string;
+  urun?: string;
+  urunAdi?: string;
+  durum?: string;
+  belgeTur?: string;
+  details?: LoanDocumentItem[];
+}
+
+/** One item of a cooler loan document; `belge` links it to its header. */
+export interface LoanDocumentItem {
+  belge?: string;
+  kalem?: string;
+  urunNo?: string;
+  urunAdi?: string;
+  barkod?: string;
+  barkodTip?: string;
+  equnr?: string;
+}
+
+/** An equipment type a pairing count may be opened for (SAP domain values). */
+export interface PairingTypeOption {
+  key?: string;
+  text?: string;
+}
+
 /** What the reply dispatch gives for a known pair of RFC and table. */
 export type RfcTableResult = readonly object[] | RfcOutput | RfcException;

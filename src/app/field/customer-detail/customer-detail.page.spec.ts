@@ -6,6 +6,7 @@ import { CommonFuncs, GlobalService, KeyAccountCustomer, KeyAccountService } fro
 import { fakeCommon, fakeGlobal } from '../../shell/testing';
 import { CustomerService } from '../customer.service';
 import { CustomerDetailPage } from './customer-detail.page';
+import { SayimService } from '../sayim/sayim.service';
 import { MapsLauncher } from './maps-launcher';
 import { VisitEntry } from './visit-entry.service';
 
@@ -19,11 +20,17 @@ function setUp(reply: () => Observable<unknown>) {
   history.replaceState({ customer: CUSTOMER }, '');
   const keyAccount = { queryCustomer: vi.fn(reply) };
   const common = fakeCommon();
+  const nav = { navigateForward: vi.fn(async () => true) };
+  const sayim = {
+    onNoktaEnvanter: vi.fn(async () => undefined),
+    onEnvanter: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: MapsLauncher, useValue: {} },
-      { provide: NavController, useValue: {} },
+      { provide: NavController, useValue: nav },
+      { provide: SayimService, useValue: sayim },
       { provide: CommonFuncs, useValue: common },
       { provide: GlobalService, useValue: fakeGlobal() },
       { provide: KeyAccountService, useValue: keyAccount },
@@ -38,7 +45,7 @@ function setUp(reply: () => Observable<unknown>) {
     },
   });
   const page = TestBed.createComponent(CustomerDetailPage).componentInstance;
-  return { page, keyAccount, common };
+  return { page, keyAccount, common, nav, sayim };
 }
 
 describe('CustomerDetailPage customer view query', () => {
@@ -50,5 +57,23 @@ describe('CustomerDetailPage customer view query', () => {
     await t.page.onCustomerView();
     expect(t.keyAccount.queryCustomer).toHaveBeenCalledWith('1200', '01', '');
     expect(t.common.calls).toEqual(shown);
+  });
+});
+
+describe('CustomerDetailPage cooler entries', () => {
+  it('opens the cooler list with the customer', async () => {
+    const t = setUp(() => of({}));
+    await t.page.onCoolerList();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('cooler-list', {
+      state: { customer: CUSTOMER },
+    });
+  });
+
+  it('hands the customer to the count start, and the pairing start its point flag', () => {
+    const t = setUp(() => of({}));
+    t.page.onNoktaEnvanter();
+    t.page.onEnvanter(true);
+    expect(t.sayim.onNoktaEnvanter).toHaveBeenCalledWith(CUSTOMER);
+    expect(t.sayim.onEnvanter).toHaveBeenCalledWith(true, true, CUSTOMER);
   });
 });

@@ -32,6 +32,7 @@ import {
 import { readNavigationState } from '../../shell';
 import { CustomerService } from '../customer.service';
 import { customerLatLng } from '../map/map-rules';
+import { SayimService } from '../sayim/sayim.service';
 import { MapEventsService } from '../map/map-events.service';
 import { CustomerDetailState } from './customer-detail.state';
 import { MapsLauncher } from './maps-launcher';
@@ -74,6 +75,7 @@ export class CustomerDetailPage {
   private readonly launcher = inject(MapsLauncher);
   private readonly global = inject(GlobalService);
   private readonly keyAccount = inject(KeyAccountService);
+  private readonly sayim = inject(SayimService);
   readonly entry = inject(VisitEntry);
 
   private readonly state = readNavigationState<CustomerDetailState>(inject(Router));
@@ -145,6 +147,21 @@ export class CustomerDetailPage {
       const customer: KeyAccountCustomer = this.customer;
       await this.nav.navigateForward('visit-list', { state: { list, customer } });
     }
+  }
+
+  async onCoolerList(): Promise<void> {
+    if (!this.customer) return;
+    await this.nav.navigateForward('cooler-list', { state: { customer: this.customer } });
+  }
+
+  /** Starts the point inventory; the count start reports its own failures. */
+  onNoktaEnvanter(): void {
+    if (this.customer) void this.sayim.onNoktaEnvanter(this.customer);
+  }
+
+  /** The pairing start, which no control offers. */
+  onEnvanter(inventory: boolean): void {
+    if (this.customer) void this.sayim.onEnvanter(inventory, this.isPoint, this.customer);
   }
 
   /** Asks for the approved customers of this customer's sales office; the reply is not used. */
