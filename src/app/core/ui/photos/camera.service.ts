@@ -136,6 +136,7 @@ export class CameraService {
       initialBreakpoint: 1,
       handle: false,
       cssClass: 'app-image-viewer-modal',
+      htmlAttributes: { 'aria-label': 'Resimler' },
     });
     await modal.present();
   }
