@@ -5,7 +5,8 @@ import { failureText, fillNumber, successText } from './decision-texts';
 import { LedOrder } from './approval.model';
 import { getApproveDurum, getRejectDurum, ledQuestion, showsLedItems } from './led-status';
 import { pictureAddress } from './picture-address';
-import { DEVICE_UPPER_CASE, searchWorkStarts, withoutDocument } from './work-start-search';
+import { DEVICE_UPPER_CASE } from './device-upper-case';
+import { searchWorkStarts, upperCaseFor, withoutDocument } from './work-start-search';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { GlobalService } from '../../core';
@@ -48,6 +49,17 @@ describe('work-start search', () => {
 
   it('passes over a row without barcode or point name instead of throwing', () => {
     expect(() => searchWorkStarts([{ OD: '1' }], 'x', trUpper)).not.toThrow();
+  });
+
+  it.each([
+    ['tr-TR', 'inci ışık', 'İNCİ IŞIK'],
+    ['tr', 'Çiğdem', 'ÇİĞDEM'],
+    ['az_AZ', 'i', 'İ'],
+    ['en-US', 'inci ışık', 'INCI IŞIK'],
+    [undefined, 'inci', 'INCI'],
+  ])('upper-cases %s text %j as %j', (locale, text, upper) => {
+    expect(upperCaseFor(locale)(text)).toBe(upper);
+    expect(upperCaseFor(locale)(text)).toBe(text.toLocaleUpperCase(locale?.replace('_', '-')));
   });
 
   it("upper-cases by the device's language", () => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SapRow } from '../../../../core';
 import { fakeNav, loadShellTexts, provideShellTexts } from '../../../../shell/testing';
 import { ApprovalEventsService } from '../../approval-events.service';
-import { DEVICE_UPPER_CASE } from '../../work-start-search';
+import { DEVICE_UPPER_CASE } from '../../device-upper-case';
 import { CoolerApprovalListPage } from './cooler-approval-list.page';
 
 const doc = (od: string, name: string): SapRow => ({ OD: od, NKT: '0001000001', NKT_AD: name });

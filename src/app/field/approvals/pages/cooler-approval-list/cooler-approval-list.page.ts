@@ -19,7 +19,8 @@ import { SapTarihPipe } from '../../../../shared';
 import { readNavigationState } from '../../../../shell';
 import { ApprovalEventsService } from '../../approval-events.service';
 import { WorkStartApproval } from '../../approval.model';
-import { DEVICE_UPPER_CASE, searchWorkStarts, withoutDocument } from '../../work-start-search';
+import { DEVICE_UPPER_CASE } from '../../device-upper-case';
+import { searchWorkStarts, withoutDocument } from '../../work-start-search';
 
 export const COOLER_APPROVAL_CODE = 'COOLER_APPROVAL';
 
