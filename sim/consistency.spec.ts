@@ -414,3 +414,42 @@ describe('loan documents', () => {
     for (const piece of data.attachments) expect(contracts).toContain(piece['BELGENO']);
   });
 });
+describe('approvals', () => {
+  const approvals = store.fixture('shell-approvals');
+  const users = store.fixture('users').map((u) => u.eUsername);
+
+  it('wait for managers who can sign in', () => {
+    const mine = [
+      ...approvals.workStarts,
+      ...approvals.confirmations,
+      ...(approvals.ledOrders ?? []),
+    ];
+    // 300197 is the partner whose reply carries items without headers; no one signs in as it.
+    const managers = new Set(mine.map((e) => e.myk).filter((myk) => myk !== '300197'));
+    for (const myk of managers) {
+      expect(users, myk).toContain(myk);
+    }
+  });
+
+  it('join work-start items and LED items to their own document only', () => {
+    for (const start of approvals.workStarts.filter((w) => w.header)) {
+      for (const item of start.items ?? []) {
+        expect(item['OD'], start.header?.['OD']).toBe(start.header?.['OD']);
+      }
+    }
+    for (const order of approvals.ledOrders ?? []) {
+      for (const item of order.items ?? []) {
+        expect(item['BELGENO']).toBe(order.row['BELGENO']);
+      }
+    }
+  });
+
+  it('keep attachments only of LED items that exist', () => {
+    const items = (approvals.ledOrders ?? []).flatMap((o) =>
+      (o.items ?? []).map((i) => `${o.row['BELGENO']}/${o.row['BELGETIPI']}/${i['KALEMNO']}`),
+    );
+    for (const a of approvals.ledAttachments ?? []) {
+      expect(items).toContain(`${a['BELGENO']}/${a['BELGETIPI']}/${a['KALEMNO']}`);
+    }
+  });
+});

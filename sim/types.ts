@@ -254,9 +254,29 @@ export interface EquipmentFixture {
   loanItems: SapRow[];
 }
 
+/** A decision's OUTPUT; an empty record stands for a reply without OUTPUT. */
+export type DecisionReply = SapRow;
+
 export interface ShellApprovals {
-  workStarts: { myk: string; header?: SapRow; items?: SapRow[] }[];
-  confirmations: { myk: string; row: SapRow }[];
+  /** `reply` per decision; without it a decision succeeds with a message of its own. */
+  workStarts: {
+    myk: string;
+    header?: SapRow;
+    items?: SapRow[];
+    reply?: { approve?: DecisionReply; reject?: DecisionReply };
+  }[];
+  /** `confirmStatus` other than "T" leaves the confirmation waiting. */
+  confirmations: {
+    myk: string;
+    row: SapRow;
+    items?: SapRow[];
+    aciklama?: string;
+    confirmStatus?: string;
+  }[];
+  /** LED documents; `row.DURUM` is the status a list is read for. */
+  ledOrders?: { myk: string; row: SapRow; items?: SapRow[]; reply?: DecisionReply }[];
+  /** Attachment pieces of LED items, as the sign service returns them. */
+  ledAttachments?: SapRow[];
 }
 
 export interface ShellPartners {

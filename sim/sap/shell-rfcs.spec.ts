@@ -58,8 +58,8 @@ describe('approval queries', () => {
       ctx,
     );
     expect(starts.tables!.map((t) => [t.name, t.rows.length])).toEqual([
-      ['ZMOB_ACT_HDR_OUT_STR_ONY', 2],
-      ['ZMOB_ACT_ITM_OUT_STR', 2],
+      ['ZMOB_ACT_HDR_OUT_STR_ONY', 5],
+      ['ZMOB_ACT_ITM_OUT_STR', 4],
     ]);
     const confirmations = approvalQueries['ZMOB_GET_CONFIRMATIONS_OF_SALE'](
       rfcCall('ZMOB_GET_CONFIRMATIONS_OF_SALE', { USERNAME: '300100' }),
@@ -68,6 +68,8 @@ describe('approval queries', () => {
     expect(confirmations.tables![0].rows.map((r) => r['CONFNUMBER'])).toEqual([
       '0090002001',
       '0090002002',
+      '0090002003',
+      '0090002004',
     ]);
   });
 

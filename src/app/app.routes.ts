@@ -5,6 +5,7 @@ import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
+import { approvalsRoutes } from './field/approvals/approvals.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 import { surveysRoutes } from './surveys/surveys.routes';
 import { equipmentRoutes } from './field/equipment/equipment.routes';
@@ -33,6 +34,7 @@ const screens: Routes = [
   ...surveysRoutes,
   ...equipmentRoutes,
   ...sayimRoutes,
+  ...approvalsRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

@@ -7,17 +7,19 @@ import { rfcs as equipment } from './equipment';
 import { rfcs as otherUser } from './other-user';
 import { rfcs as password } from './password';
 import { rfcs as salesPoints } from './sales-points';
+import { rfcs as signs } from './signs';
 import { rfcs as surveys } from './surveys';
 import { rfcs as visits } from './visits';
 
 /**
  * Every RFC the gateway serves, by topic file:
- * approvals (work starts and sale confirmations a manager decides on), coolers (placed and other
- * coolers, models, activities), counting (cooler counts and pairings), equipment (a point's
- * equipment and loan documents), other-user (partner tree, sign-in as another partner),
- * password (mobile password), sales-points (a rep's dealers and points), surveys (the CRM
- * survey questions, the dealer-audit and point-check saves and their photos), visits (check-in,
- * check-out, visit records with their photo, a point's visit list).
+ * approvals (work starts, sale confirmations and LED documents a manager decides on), coolers
+ * (placed and other coolers, models, activities), counting (cooler counts and pairings),
+ * equipment (a point's equipment and loan documents), other-user (partner tree, sign-in as
+ * another partner), password (mobile password), sales-points (a rep's dealers and points),
+ * signs (the attachments of sign orders), surveys (the CRM survey questions, the dealer-audit
+ * and point-check saves and their photos), visits (check-in, check-out, visit records with
+ * their photo, a point's visit list).
  */
 export const HANDLER_FILES: Record<string, RfcHandlers> = {
   approvals,
@@ -27,6 +29,7 @@ export const HANDLER_FILES: Record<string, RfcHandlers> = {
   'other-user': otherUser,
   password,
   'sales-points': salesPoints,
+  signs,
   surveys,
   visits,
 };

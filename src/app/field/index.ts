@@ -8,3 +8,4 @@ export * from './map/map-events.service';
 export type { CustomerDetailState } from './customer-detail/customer-detail.state';
 export * from './equipment/ariyet.service';
 export type { OtherCoolersState, SayimMainState } from './sayim/sayim.model';
+export * from './signs';

@@ -9,6 +9,7 @@ import {
   fakeNav,
   loadShellTexts,
   provideShellTexts,
+  user,
 } from '../../shell/testing';
 import { fakeGateway, SentCall, tableDoc } from '../../core/testing';
 import { ApprovalEventsService } from './approval-events.service';
@@ -219,5 +220,22 @@ describe('ApprovalEventsService', () => {
     sub.unsubscribe();
     bus.approved('COOLER_APPROVAL', { OD: '3' });
     expect(seen).toEqual([{ event: 'remove', code: 'COOLER_IS_BITIS', item: { CONFNUMBER: '2' } }]);
+  });
+});
+
+describe('CoolerLedConfService rights', () => {
+  it.each([
+    ['a MERCH user', user({ pozisyon: 'MERCH' })],
+    ['nobody signed in', null],
+  ])('opens no list for %s and reads nothing', async (_case, active) => {
+    const { service, sent, nav, common } = setup(() => [tableDoc('ZMOB_TEYIT_STR', [])]);
+    const global = TestBed.inject(GlobalService) as unknown as ReturnType<typeof fakeGlobal>;
+    global.getUser.mockResolvedValue(active);
+    await service.navConfirmation();
+    await service.navCoolerApproval();
+    await service.navLedApprovalWithStatus('E0006');
+    expect(sent).toEqual([]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(common.calls).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
   RfcService,
   SapRow,
 } from '../../core';
+import { mayDecideApprovals } from './approval-rights';
 import {
   ApprovalResult,
   CONFIRM_APPROVE,
@@ -209,6 +210,10 @@ export class CoolerLedConfService {
     load: () => Promise<T[]>,
     target: (list: T[]) => [string, Record<string, unknown>],
   ): Promise<void> {
+    // The decision RFCs name no approver, so who may see the lists is decided here.
+    if (!mayDecideApprovals((await this.global.getUser())?.pozisyon)) {
+      return;
+    }
     let list: T[];
     try {
       await this.common.loading();
@@ -223,8 +228,7 @@ export class CoolerLedConfService {
       return;
     }
     const [path, state] = target(list);
-    // A list screen missing from the route table leaves the current page showing, silently.
-    await this.nav.navigateForward(path, { state }).catch(() => false);
+    await this.nav.navigateForward(path, { state });
   }
 
   private async radioAlert(

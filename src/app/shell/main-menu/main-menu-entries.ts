@@ -1,3 +1,4 @@
+import { mayDecideApprovals } from '../../field/approvals';
 import { ALLOWED_POSITIONS } from '../login/login-rules';
 import { MenuItem } from '../menu/menu-item.model';
 import { MenuSection } from '../menu/menu-sections.component';
@@ -74,6 +75,7 @@ function guarded(
 
 export function buildMainMenu(pozisyon: string, t: Translate, actions: MenuActions): MainMenu {
   const notMerch = pozisyon !== 'MERCH';
+  const approver = mayDecideApprovals(pozisyon);
   const open = (path: string) => () => actions.open(path);
   const orderOnly = (path: string) =>
     guarded(pozisyon, ORDER_CREATORS, actions, t('CREATE_ORDER_ACCESS'), open(path));
@@ -125,8 +127,8 @@ export function buildMainMenu(pozisyon: string, t: Translate, actions: MenuActio
       entry('Aktivite Fiyatları', 'cash-sharp', notMerch, open('ruv-report-activity-filter')),
     ],
     approvals: [
-      entry(t('C_B_WORK_START_APP'), 'build-sharp', notMerch, () => actions.coolerApproval()),
-      entry(t('C_B_WORK_COMP_APP'), 'checkmark-sharp', notMerch, () => actions.confirmation()),
+      entry(t('C_B_WORK_START_APP'), 'build-sharp', approver, () => actions.coolerApproval()),
+      entry(t('C_B_WORK_COMP_APP'), 'checkmark-sharp', approver, () => actions.confirmation()),
     ],
   };
 }

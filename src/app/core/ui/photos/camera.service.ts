@@ -176,6 +176,7 @@ export class CameraService {
       initialBreakpoint: 1,
       handle: false,
       cssClass: 'app-image-viewer-modal',
+      htmlAttributes: { 'aria-label': 'Resimler' },
     });
     await modal.present();
   }

@@ -1,0 +1,2 @@
+export * from './tabela-tente.model';
+export * from './tabela-tente.service';
