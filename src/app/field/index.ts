@@ -6,3 +6,6 @@ export * from './visit.model';
 export * from './map/map.routes';
 export * from './map/map-events.service';
 export type { CustomerDetailState } from './customer-detail/customer-detail.state';
+export * from './field-clock';
+export * from './advertising/reklam-malzeme.service';
+export * from './advertising/reklam-malzeme.model';
