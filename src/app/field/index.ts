@@ -9,3 +9,6 @@ export type { CustomerDetailState } from './customer-detail/customer-detail.stat
 export * from './field-clock';
 export * from './advertising/reklam-malzeme.service';
 export * from './advertising/reklam-malzeme.model';
+export * from './picture-address';
+export * from './signs/tabela-tente.service';
+export * from './signs/tabela-tente.model';

@@ -1,6 +1,5 @@
 import { Utils } from '../../core';
 
-export const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 export const PICTURE_DAYS = 10;
 
 const pictureKey = (product: string) => `${product}_resim`;
@@ -36,9 +35,4 @@ export function keepPicture(store: PictureStore, product: string, picture: strin
     store.removeItem(pictureKey(product));
     store.removeItem(expiryKey(product));
   }
-}
-
-/** SAP sends the bare base64 JPEG; only this fixed prefix makes it a picture address. */
-export function pictureAddress(base64: string): string {
-  return PICTURE_PREFIX + base64;
 }

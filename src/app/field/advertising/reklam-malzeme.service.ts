@@ -19,7 +19,8 @@ import {
   RfcService,
 } from '../../core';
 import { FIELD_CLOCK } from '../field-clock';
-import { cachedPicture, keepPicture, pictureAddress } from './picture-cache';
+import { pictureAddress } from '../picture-address';
+import { cachedPicture, keepPicture } from './picture-cache';
 import {
   CANCELLED_STATUS,
   NO_CACHED_PICTURE,
