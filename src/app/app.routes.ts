@@ -5,6 +5,7 @@ import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
+import { otherCoolersRoutes } from './field/other-coolers/other-coolers.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 
 /**
@@ -26,6 +27,7 @@ const screens: Routes = [
   ...scanRoutes,
   ...reportsRoutes,
   ...mapRoutes,
+  ...otherCoolersRoutes,
   ...salesOrdersRoutes,
 ];
 

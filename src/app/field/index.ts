@@ -12,3 +12,4 @@ export * from './advertising/reklam-malzeme.model';
 export * from './picture-address';
 export * from './signs/tabela-tente.service';
 export * from './signs/tabela-tente.model';
+export type { OtherCoolersState } from './other-coolers/other-coolers.model';

@@ -188,3 +188,4 @@ registerRfcTables(
   ],
   { OUTPUT: itemOutput },
 );
+registerRfcTables('ZMOB_SET_OTHER_COOLERS_GEN', { OUTPUT: itemOutput });
