@@ -1,5 +1,6 @@
 import { joinHandlerFiles } from '../../handler-files';
 import type { RfcHandlers } from '../../types';
+import { rfcs as advertising } from './advertising';
 import { rfcs as approvals } from './approvals';
 import { rfcs as coolers } from './coolers';
 import { rfcs as counting } from './counting';
@@ -7,17 +8,21 @@ import { rfcs as equipment } from './equipment';
 import { rfcs as otherUser } from './other-user';
 import { rfcs as password } from './password';
 import { rfcs as salesPoints } from './sales-points';
+import { rfcs as signs } from './signs';
 import { rfcs as visits } from './visits';
 
 /**
  * Every RFC the gateway serves, by topic file:
+ * advertising (advertising material a point may get, its requests, pictures and stock),
  * approvals (work starts and sale confirmations a manager decides on), coolers (placed and other
  * coolers, models, activities), counting (cooler counts and pairings), equipment (a point's
  * equipment and loan documents), other-user (partner tree, sign-in as another partner),
- * password (mobile password), sales-points (a rep's dealers and points), visits (check-in,
+ * password (mobile password), sales-points (a rep's dealers and points), signs (sign and awning
+ * orders, their attachments, barcoded boards), visits (check-in,
  * check-out, visit records with their photo, a point's visit list).
  */
 export const HANDLER_FILES: Record<string, RfcHandlers> = {
+  advertising,
   approvals,
   coolers,
   counting,
@@ -25,6 +30,7 @@ export const HANDLER_FILES: Record<string, RfcHandlers> = {
   'other-user': otherUser,
   password,
   'sales-points': salesPoints,
+  signs,
   visits,
 };
 

@@ -1,5 +1,6 @@
 import { sameNumber } from '../../numbers';
 import type { RfcCall, RfcHandler, RfcHandlers, RfcResult, SapRow, SimContext } from '../../types';
+import { onSystem } from '../on-system';
 
 const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
 
@@ -9,19 +10,6 @@ function knownPoint(ctx: SimContext, customer: string): boolean {
     ctx.fixture('customers').some((c) => sameNumber(c.KUNNR, customer)) ||
     ctx.fixture('ruv-customers').some((c) => sameNumber(c['customerNumber'], customer))
   );
-}
-
-/** A call that reached the other system fails there as SAP does: the function is unknown. */
-function onSystem(kind: 'ERP' | 'CRM', handler: RfcHandler): RfcHandler {
-  return (call, ctx) => {
-    const crm = call.system.destination.startsWith('EC');
-    if (crm !== (kind === 'CRM')) {
-      return {
-        exception: `FU_NOT_FOUND: ${call.rfcName} ${call.system.destination} sisteminde yok`,
-      };
-    }
-    return handler(call, ctx);
-  };
 }
 
 /** Check-in and check-out want the customer, the rep and where the rep stands. */
