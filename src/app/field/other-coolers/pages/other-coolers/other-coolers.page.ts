@@ -98,6 +98,7 @@ export class OtherCoolersPage {
     ).create({
       component: await import('../other-list/other-list.page').then((m) => m.OtherListPage),
       componentProps: { list: this.catalogue },
+      htmlAttributes: { 'aria-label': OTHER_COOLERS_TEXTS.pickerTitle },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<OtherListResult>();
