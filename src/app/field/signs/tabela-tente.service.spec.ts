@@ -136,6 +136,17 @@ describe('TabelaTenteService value lists', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('gives an empty list, not another load, when a list is still missing after a good load', async () => {
+    // A store that keeps an older copy (its writes go nowhere) hides the new load's lists.
+    const store = new MemoryLocalStorage();
+    store.setItem('GetValues', stored);
+    store.setItem('GetValuesDate', stamp('2027-01-01T08:59:00.000Z'));
+    store.setItem = () => undefined;
+    const { sent, service } = setUp(() => VALUE_REPLY, { store });
+    await expect(service.getTabelaUretici()).resolves.toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+
   it.each([
     [
       'an error flag',
