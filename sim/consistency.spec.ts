@@ -380,8 +380,8 @@ describe('other fixtures, advertising material and signs', () => {
     const requests = advertising.requests.map((r) => r['BELGENO']);
     expect(advertising.requestItems.filter((i) => !requests.includes(i['BELGENO']))).toEqual([]);
     const orders = signs.orders.map((o) => o['BELGENO']);
-    const pieces = [...signs.attachments, ...signs.orderItems, ...signs.refusedChanges];
-    expect(pieces.filter((a) => !orders.includes(a['BELGENO']))).toEqual([]);
+    const parts = [...signs.attachments, ...signs.orderItems, ...signs.refusedChanges];
+    expect(parts.filter((a) => !orders.includes(a['BELGENO']))).toEqual([]);
   });
 
   it('keep board subcontractors among the known vendors and dealers of addresses', () => {

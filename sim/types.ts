@@ -271,7 +271,7 @@ export interface SignsFixture {
   orderItems: SapRow[];
   /** Orders whose change SAP refuses, with the error text it gives. */
   refusedChanges: SapRow[];
-  /** Attachment pieces by order (`BELGENO`, `BELGETIPI`, optional `KALEMNO`), in reply order. */
+  /** Attachment parts by order (`BELGENO`, `BELGETIPI`, optional `KALEMNO`), in reply order. */
   attachments: SapRow[];
   vendors: SapRow[];
   /** Boards by subcontractor (`TASERON`) and sign type (`BOARD_TYPE`). */

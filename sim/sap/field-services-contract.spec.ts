@@ -182,7 +182,7 @@ describe('signs and awnings', () => {
   it.each([
     ['the whole order', {}, 2],
     ['one item', { IV_KALEMNO: '10' }, 1],
-  ])('sends the attachment pieces of %s', (_case, item, keys) => {
+  ])('sends the attachment parts of %s', (_case, item, keys) => {
     const reply = call('ZMOB_TT_GET_ATTACH', {
       params: { IV_BELGENO: '0080000001', IV_BELGETIPI: 'ZTT1', ...item },
       tables: ['ET_ATTACHMENTS'],

@@ -137,7 +137,7 @@ const orders: RfcHandler = (call, ctx) => {
   };
 };
 
-/** The pieces of an order's files in stored order; with an item number, that item's only. */
+/** The parts of an order's files in stored order; with an item number, that item's only. */
 const attachments: RfcHandler = (call, ctx) => {
   const item = call.param('IV_KALEMNO');
   const rows = data(ctx)

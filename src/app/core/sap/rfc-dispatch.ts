@@ -120,7 +120,7 @@ registerRfcTables('ZMOB_SLED_CHANGE_STATUS', {
   }),
 });
 
-// Advertising material. Error rows (`ZCRM_S_ERROR`) and the attachment pieces of signs are read
+// Advertising material. Error rows (`ZCRM_S_ERROR`) and the attachment parts of signs are read
 // as plain rows, so those RFCs list OUTPUT alone.
 registerRfcTables('ZMOB_REKLAM_GET_VALUES', {
   OUTPUT: itemOutput,

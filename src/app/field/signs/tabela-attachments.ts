@@ -2,8 +2,8 @@ import type { SapRow } from '../../core';
 import { TabelaAttachment } from './tabela-tente.model';
 
 /**
- * SAP sends a file in pieces of `ZCRM_TT_ATTACH` rows that share its key, padded with blanks
- * at times; the pieces of a key join in reply order, even when another key comes in between.
+ * SAP sends a file in parts of `ZCRM_TT_ATTACH` rows that share its key, padded with blanks
+ * at times; the parts of a key join in reply order, even when another key comes in between.
  */
 export function groupAttachments(rows: readonly SapRow[]): TabelaAttachment[] {
   const byKey = new Map<string, TabelaAttachment>();

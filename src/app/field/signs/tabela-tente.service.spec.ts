@@ -764,7 +764,7 @@ describe('TabelaTenteService notices', () => {
 });
 
 describe('groupAttachments', () => {
-  const piece = (FILE_KEY: string, FILE_CONTENT: string, FILE_NAME = '', DESCRIPTION = '') => ({
+  const part = (FILE_KEY: string, FILE_CONTENT: string, FILE_NAME = '', DESCRIPTION = '') => ({
     FILE_KEY,
     FILE_CONTENT,
     FILE_NAME,
@@ -774,22 +774,17 @@ describe('groupAttachments', () => {
   it.each([
     ['no rows', [], []],
     [
-      'pieces of one key, blanks around the key',
+      'parts of one key, blanks around the key',
       [
-        piece('K1', '/9j/AA', 'a.jpg', 'FOTO 1'),
-        piece(' K1 ', 'BB', 'other.jpg', 'x'),
-        piece('K1  ', 'CC'),
+        part('K1', '/9j/AA', 'a.jpg', 'FOTO 1'),
+        part(' K1 ', 'BB', 'other.jpg', 'x'),
+        part('K1  ', 'CC'),
       ],
       [{ KEY: 'K1', FILE_NAME: 'a.jpg', DESCRIPTION: 'FOTO 1', CONTENT: '/9j/AABBCC' }],
     ],
     [
       'a key seen again after another',
-      [
-        piece('K1', 'A1', 'a.jpg'),
-        piece('K2', 'B1', 'b.jpg'),
-        piece('K1', 'A2'),
-        piece('K2', 'B2'),
-      ],
+      [part('K1', 'A1', 'a.jpg'), part('K2', 'B1', 'b.jpg'), part('K1', 'A2'), part('K2', 'B2')],
       [
         { KEY: 'K1', FILE_NAME: 'a.jpg', DESCRIPTION: '', CONTENT: 'A1A2' },
         { KEY: 'K2', FILE_NAME: 'b.jpg', DESCRIPTION: '', CONTENT: 'B1B2' },
@@ -802,7 +797,7 @@ describe('groupAttachments', () => {
   it('arrives through the attachment RFC as plain rows', async () => {
     const { service } = setUp(() => [
       out({}),
-      tableDoc('ZCRM_TT_ATTACH', [piece('K1 ', '/9j/A'), piece('K1', 'B')]),
+      tableDoc('ZCRM_TT_ATTACH', [part('K1 ', '/9j/A'), part('K1', 'B')]),
     ]);
     await expect(service.getTaseron3Resim('1', 'ZLED')).resolves.toEqual([
       { KEY: 'K1', FILE_NAME: '', DESCRIPTION: '', CONTENT: '/9j/AB' },
