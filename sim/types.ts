@@ -240,6 +240,8 @@ export interface CoolerFixture {
 
 /** Advertising material: rows carry their SAP fields plus the point (`NOKTA`) or office they belong to. */
 export interface AdvertisingFixture {
+  /** A message the value lists come with instead (absent: none). */
+  valuesMessage?: string;
   statuses: SapRow[];
   documentTypes: SapRow[];
   /** Products a point may receive; the purchase-order list shows those with `SAS_NO`. */

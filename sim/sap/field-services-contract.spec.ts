@@ -208,6 +208,7 @@ describe('signs and awnings', () => {
   it.each([
     ['a point and a type', [['1000011', 'ZTT1']], 'Belge yaratıldı', 1],
     ['no point', [['', 'ZTT1']], 'Belge yaratılamadı', 0],
+    ['a queued type', [['1000011', 'ZTT9']], 'Talep işleme alındı', 0],
   ])('creates an order with %s', (_case, rows, message, created) => {
     const reply = call('ZMOB_TT_CREATE_ORDER', {
       params: { DEALER: '500001' },
@@ -241,9 +242,10 @@ describe('signs and awnings', () => {
   it.each([
     ['a new barcode', 'TB900001', 'OK'],
     ['a barcode in use', 'TB100001', 'ER'],
-  ])('creates board equipment for %s', (_case, barcode, status) => {
+    ['the check-only option', 'TB900001', 'WA', '9'],
+  ])('creates board equipment for %s', (_case, barcode, status, option = '1') => {
     const reply = call('ZMOB_CREATE_BOARD_EQUIPMENT', {
-      params: { IV_KUNNR: '1000011', IV_TEK_NO: 'TS000002', IV_OPTION: '1', IV_NESNETUR: 'U1' },
+      params: { IV_KUNNR: '1000011', IV_TEK_NO: 'TS000002', IV_OPTION: option, IV_NESNETUR: 'U1' },
       data: { IT_BOARD_DATA: [['BARCODE1', 'BOARD_TYPE'], [[barcode, '02']]] },
     });
     expect(output(reply).status).toBe(status);

@@ -12,6 +12,7 @@ const pointMessage = (ctx: SimContext, point: string) =>
   data(ctx).pointMessages.find((r) => sameNumber(r['NOKTA'], point));
 
 const values: RfcHandler = (call, ctx) => ({
+  output: { MESSAGE: data(ctx).valuesMessage ?? '' },
   tables: [
     ...tableIfAsked(call, 'ET_DURUM', 'ZCRM_S_DURUM', data(ctx).statuses),
     ...tableIfAsked(call, 'ET_BELGETIPI', 'ZCRM_S_PROCTYE', data(ctx).documentTypes),

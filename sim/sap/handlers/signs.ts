@@ -74,6 +74,10 @@ const changeStatus: RfcHandler = (call, ctx): RfcResult => {
   return { output: { MESSAGE: 'Durum değiştirildi' } };
 };
 
+const QUEUED_TYPE = 'ZTT9';
+/** The option under which SAP only checks a board and creates nothing. */
+const CHECK_ONLY_OPTION = '9';
+
 const createOrder: RfcHandler = (call, ctx): RfcResult => {
   const row = inputRow(call, 'IT_ORDER_DETAIL');
   const dealer = call.param('DEALER') ?? '';
@@ -84,6 +88,8 @@ const createOrder: RfcHandler = (call, ctx): RfcResult => {
       tables: errorTable(call, 'Nokta zorunlu', 'Belge tipi zorunlu'),
     };
   }
+  // A type SAP queues for later: neither created nor refused.
+  if (row['BELGETIPI'] === QUEUED_TYPE) return { output: { MESSAGE: 'Talep işleme alındı' } };
   const d = data(ctx);
   d.created ??= [];
   const BELGENO = String(80000101 + d.created.length).padStart(10, '0');
@@ -163,6 +169,9 @@ const createBoard: RfcHandler = (call, ctx): RfcResult => {
   const d = data(ctx);
   if (!board?.['BARCODE1'] || !call.param('IV_KUNNR')) {
     return { output: { EV_STATUS: 'ER', EV_MESSAGE: 'Barkod ve nokta zorunludur.' } };
+  }
+  if (call.param('IV_OPTION') === CHECK_ONLY_OPTION) {
+    return { output: { EV_STATUS: 'WA', EV_MESSAGE: 'Barkod kontrol edildi.' } };
   }
   if (d.boards.some((b) => b['BARKOD'] === board['BARCODE1'])) {
     return { output: { EV_STATUS: 'ER', EV_MESSAGE: `${board['BARCODE1']} barkodu kullanımda.` } };
