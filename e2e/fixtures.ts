@@ -1,5 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { Fault as SimFault } from '../sim/types';
 import type { JournalEntry as SimRequestEntry } from '../sim/control';
 
@@ -96,4 +102,19 @@ export async function login(page: Page, userName: string, password = PASSWORD): 
   await page.locator('ion-input[name="password"] input').fill(password);
   await page.locator('.login-button').click();
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
+}
+
+/** The parameters of every SAP call of that RFC the page sent, in order. */
+export function sapCalls(page: Page, rfcName: string): Record<string, string>[] {
+  const calls: Record<string, string>[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postData() ?? '';
+    if (!body.includes(`<rfcName xsi:type="xsd:string">${rfcName}</rfcName>`)) return;
+    const params: Record<string, string> = {};
+    for (const m of body.matchAll(/<key[^>]*>([^<]*)<\/key><value[^>]*>([^<]*)<\/value>/g)) {
+      params[m[1]] = m[2];
+    }
+    calls.push(params);
+  });
+  return calls;
 }

@@ -1,5 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, login, sapCalls, test } from './fixtures';
 import { freshFixes } from './geo';
 
 const KIZILAY = { latitude: 39.9208, longitude: 32.8541 };
@@ -11,21 +11,6 @@ const north = (meters: number) => ({
 });
 
 test.use({ geolocation: KIZILAY, permissions: ['geolocation'] });
-
-/** The parameters of every SAP call of that RFC the page sent, in order. */
-function sapCalls(page: Page, rfcName: string): Record<string, string>[] {
-  const calls: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    const body = request.postData() ?? '';
-    if (!body.includes(`<rfcName xsi:type="xsd:string">${rfcName}</rfcName>`)) return;
-    const params: Record<string, string> = {};
-    for (const m of body.matchAll(/<key[^>]*>([^<]*)<\/key><value[^>]*>([^<]*)<\/value>/g)) {
-      params[m[1]] = m[2];
-    }
-    calls.push(params);
-  });
-  return calls;
-}
 
 async function openDetail(page: Page, search: string, user = 'TS000001'): Promise<void> {
   await login(page, user);

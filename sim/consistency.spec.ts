@@ -448,8 +448,59 @@ describe('approvals', () => {
     const items = (approvals.ledOrders ?? []).flatMap((o) =>
       (o.items ?? []).map((i) => `${o.row['BELGENO']}/${o.row['BELGETIPI']}/${i['KALEMNO']}`),
     );
-    for (const a of approvals.ledAttachments ?? []) {
+    const led = store.fixture('sap-signs').attachments.filter((a) => a['BELGETIPI'] === 'ZLED');
+    for (const a of led) {
       expect(items).toContain(`${a['BELGENO']}/${a['BELGETIPI']}/${a['KALEMNO']}`);
     }
+  });
+});
+
+describe('other fixtures, advertising material and signs', () => {
+  const points = store.fixture('customers').map((c) => trimZeros(c['KUNNR']));
+  const coolers = store.fixture('sap-coolers');
+  const catalogue = coolers.otherCoolerList.map((r) => trimZeros(r['MATNR']));
+  const advertising = store.fixture('sap-advertising');
+  const signs = store.fixture('sap-signs');
+
+  it('name catalogue materials for the fixtures at points and the refused saves', () => {
+    const materials = [...coolers.otherCoolers, ...(coolers.otherCoolerSaveFaults ?? [])].map((r) =>
+      trimZeros(r['MATNR'] ?? r['PRODUCT_ID']),
+    );
+    expect(materials.filter((m) => !catalogue.includes(m))).toEqual([]);
+    expect(catalogue.filter((m, i) => catalogue.indexOf(m) !== i)).toEqual([]);
+  });
+
+  it('stand at points SAP knows', () => {
+    const rows = [
+      ...coolers.otherCoolers.map((r) => r['KUNNR']),
+      ...(coolers.otherCoolerClosings ?? []).map((r) => r['KUNNR']),
+      ...advertising.products.map((r) => r['NOKTA']),
+      ...advertising.requests.map((r) => r['NOKTA']),
+      ...advertising.delivered.map((r) => r['NOKTA']),
+      ...signs.orders.map((r) => r['NOKTA']),
+      ...signs.addresses.map((r) => r['NOKTA']),
+    ];
+    expect(rows.filter((kunnr) => !points.includes(trimZeros(kunnr)))).toEqual([]);
+  });
+
+  it('give pictures, request items and attachments to what exists', () => {
+    const products = advertising.products.map((p) => trimZeros(p['URUNNO']));
+    expect(advertising.pictures.filter((p) => !products.includes(trimZeros(p['URUNNO'])))).toEqual(
+      [],
+    );
+    const requests = advertising.requests.map((r) => r['BELGENO']);
+    expect(advertising.requestItems.filter((i) => !requests.includes(i['BELGENO']))).toEqual([]);
+    const orders = signs.orders.map((o) => o['BELGENO']);
+    // LED pictures belong to the LED documents of the approvals, checked there.
+    const signAttachments = signs.attachments.filter((a) => a['BELGETIPI'] !== 'ZLED');
+    const parts = [...signAttachments, ...signs.orderItems, ...signs.refusedChanges];
+    expect(parts.filter((a) => !orders.includes(a['BELGENO']))).toEqual([]);
+  });
+
+  it('keep board subcontractors among the known vendors and dealers of addresses', () => {
+    const vendors = coolers.towerVendors.map((v) => trimZeros(v['KUNNR']));
+    expect(signs.boards.filter((b) => !vendors.includes(trimZeros(b['TASERON'])))).toEqual([]);
+    const dealers = store.fixture('dealers').map((d) => trimZeros(d['KUNNR']));
+    expect(signs.addresses.filter((a) => !dealers.includes(trimZeros(a['BAYI'])))).toEqual([]);
   });
 });

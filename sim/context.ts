@@ -26,6 +26,8 @@ export const FIXTURE_NAMES: readonly FixtureName[] = [
   'ruv-sales-orders',
   'sap-coolers',
   'sap-equipment',
+  'sap-advertising',
+  'sap-signs',
   'shell-approvals',
   'shell-partners',
   'stock-dealers',

@@ -223,6 +223,10 @@ export interface CoolerFixture {
   otherCoolers: SapRow[];
   otherCategories: SapRow[];
   otherCoolerList: SapRow[];
+  /** Catalogue materials whose save SAP refuses, with the `E_RETURN` ("F" or "E") and message. */
+  otherCoolerSaveFaults?: SapRow[];
+  /** Fixed closing replies by point (`KUNNR`); any other point's inventory closes with "OK". */
+  otherCoolerClosings?: SapRow[];
   coolerModels: SapRow[];
   towerModels: SapRow[];
   towerMaterials: SapRow[];
@@ -242,6 +246,51 @@ export interface CoolerFixture {
   pairingTypes: SapRow[];
   /** Activities created while the simulator runs. */
   activities?: SapRow[];
+}
+
+/** Advertising material: rows carry their SAP fields plus the point (`NOKTA`) or office they belong to. */
+export interface AdvertisingFixture {
+  /** A message the value lists come with instead (absent: none). */
+  valuesMessage?: string;
+  statuses: SapRow[];
+  documentTypes: SapRow[];
+  /** Products a point may receive; the purchase-order list shows those with `SAS_NO`. */
+  products: SapRow[];
+  quotas: SapRow[];
+  /** Points whose lists SAP answers with a message (and `EV_STATUS`) only. */
+  pointMessages: SapRow[];
+  /** Pictures by product: `EV_RESIM` (bare base64 JPEG) or a `MESSAGE`; unlisted have none. */
+  pictures: SapRow[];
+  /** Request headers by point and year (`YIL`). */
+  requests: SapRow[];
+  requestItems: SapRow[];
+  delivered: SapRow[];
+  /** Stock rows by sales office (`VKBUR`) and channel (`KANAL`). */
+  stock: SapRow[];
+  stockRefusedOffices: SapRow[];
+  /** Requests created while the simulator runs. */
+  created?: SapRow[];
+}
+
+/** Sign and awning orders (CRM) and barcoded boards (ERP). */
+export interface SignsFixture {
+  values: SapRow[];
+  installCosts: SapRow[];
+  faultCosts: SapRow[];
+  statuses: SapRow[];
+  objectTypes: SapRow[];
+  orders: SapRow[];
+  orderItems: SapRow[];
+  /** Orders whose change SAP refuses, with the error text it gives. */
+  refusedChanges: SapRow[];
+  /** Attachment parts by order (`BELGENO`, `BELGETIPI`, optional `KALEMNO`), in reply order. */
+  attachments: SapRow[];
+  vendors: SapRow[];
+  /** Boards by subcontractor (`TASERON`) and sign type (`BOARD_TYPE`). */
+  boards: SapRow[];
+  addresses: SapRow[];
+  /** Orders and boards created while the simulator runs. */
+  created?: SapRow[];
 }
 
 export interface EquipmentFixture {
@@ -275,8 +324,6 @@ export interface ShellApprovals {
   }[];
   /** LED documents; `row.DURUM` is the status a list is read for. */
   ledOrders?: { myk: string; row: SapRow; items?: SapRow[]; reply?: DecisionReply }[];
-  /** Attachment pieces of LED items, as the sign service returns them. */
-  ledAttachments?: SapRow[];
 }
 
 export interface ShellPartners {
@@ -403,6 +450,8 @@ export interface FixtureFiles {
   'ruv-sales-orders': OrderFixture;
   'sap-coolers': CoolerFixture;
   'sap-equipment': EquipmentFixture;
+  'sap-advertising': AdvertisingFixture;
+  'sap-signs': SignsFixture;
   'shell-approvals': ShellApprovals;
   'shell-partners': ShellPartners;
   'stock-dealers': { dealers: StockDealer[] };

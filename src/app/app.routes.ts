@@ -6,6 +6,7 @@ import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
 import { approvalsRoutes } from './field/approvals/approvals.routes';
+import { otherCoolersRoutes } from './field/other-coolers/other-coolers.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 import { surveysRoutes } from './surveys/surveys.routes';
 import { equipmentRoutes } from './field/equipment/equipment.routes';
@@ -30,6 +31,7 @@ const screens: Routes = [
   ...scanRoutes,
   ...reportsRoutes,
   ...mapRoutes,
+  ...otherCoolersRoutes,
   ...salesOrdersRoutes,
   ...surveysRoutes,
   ...equipmentRoutes,

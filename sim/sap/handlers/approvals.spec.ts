@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureStore } from '../../context';
-import { rfcCall } from '../testing';
+import { rfcCall, TEST_SAP_SYSTEMS } from '../testing';
 import type { SimContext } from '../../types';
 import { rfcs } from './approvals';
 import { rfcs as signs } from './signs';
@@ -147,12 +147,14 @@ describe('LED documents', () => {
   it.each([
     ['000010', ['FOTO1     ', 'FOTO2', 'FOTO1']],
     ['000020', []],
-    [undefined, ['FOTO1     ', 'FOTO2', 'FOTO1']],
+    // LED pictures belong to items: the document itself has none.
+    [undefined, []],
   ])('item %s has the attachment pieces %j', (kalemNo, keys) => {
     const params: Record<string, string> = { IV_BELGENO: '0070000003', IV_BELGETIPI: 'ZLED' };
     if (kalemNo) params['IV_KALEMNO'] = kalemNo;
+    const call = rfcCall('ZMOB_TT_GET_ATTACH', params, ['ET_ATTACHMENTS']);
     const result = signs['ZMOB_TT_GET_ATTACH'](
-      rfcCall('ZMOB_TT_GET_ATTACH', params),
+      { ...call, system: TEST_SAP_SYSTEMS['ECQ'] },
       new FixtureStore(),
     );
     expect(result.tables![0].rows.map((r) => r['FILE_KEY'])).toEqual(keys);

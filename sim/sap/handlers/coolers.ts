@@ -30,6 +30,8 @@ const setOtherCooler: RfcHandler = (call, ctx) => {
   if (!catalogue || !Number.isInteger(quantity) || quantity < 0 || !kunnr) {
     return { output: { E_RETURN: 'F', MESSAGE: 'Malzeme veya miktar geçersiz.' } };
   }
+  const refused = data.otherCoolerSaveFaults?.find((r) => sameNumber(r['MATNR'], matnr));
+  if (refused) return { output: { E_RETURN: refused['E_RETURN'], MESSAGE: refused['MESSAGE'] } };
   const index = data.otherCoolers.findIndex(
     (r) => sameNumber(r['KUNNR'], kunnr) && sameNumber(r['PRODUCT_ID'], matnr),
   );
@@ -44,6 +46,23 @@ const setOtherCooler: RfcHandler = (call, ctx) => {
     });
   }
   return { output: { E_RETURN: 'S', MESSAGE: 'Kaydedildi.' } };
+};
+
+/** Closes a point's other fixtures: no change, or none at the point; exactly one flag is set. */
+const closeOtherCoolers: RfcHandler = (call, ctx) => {
+  const kunnr = call.param('IV_KUNNR') ?? '';
+  const noChange = call.param('IV_NO_CHANGE') === 'X';
+  const noEquipment = call.param('IV_NO_EQUIPMENT') === 'X';
+  if (!kunnr || noChange === noEquipment) {
+    return { output: { EV_STATUS: 'NOK', EV_MESSAGE: 'Diğer demirbaş durumu seçilmelidir.' } };
+  }
+  const data = coolers(ctx);
+  const fixed = data.otherCoolerClosings?.find((r) => sameNumber(r['KUNNR'], kunnr));
+  if (fixed) return { output: { EV_STATUS: fixed['EV_STATUS'], EV_MESSAGE: fixed['EV_MESSAGE'] } };
+  if (noEquipment) {
+    data.otherCoolers = data.otherCoolers.filter((r) => !sameNumber(r['KUNNR'], kunnr));
+  }
+  return { output: { EV_STATUS: 'OK', EV_MESSAGE: 'Diğer demirbaş envanteri kapatıldı.' } };
 };
 
 const ACTIVITY_TYPES = ['ARIZA', 'KURULUM', 'SOKME'];
@@ -82,5 +101,6 @@ export const rfcs: RfcHandlers = {
     tables: tableIfAsked(call, 'MALZEMELER', 'ZMOB_COOLER_STR', coolers(ctx).towerModels),
   }),
   ZMOB_SET_OTHER_COOLERS: setOtherCooler,
+  ZMOB_SET_OTHER_COOLERS_GEN: closeOtherCoolers,
   ZMOB_CREATE_ACTIVITY_BY_SALES: createActivity,
 };

@@ -1,5 +1,6 @@
 import { joinHandlerFiles } from '../../handler-files';
 import type { RfcHandlers } from '../../types';
+import { rfcs as advertising } from './advertising';
 import { rfcs as approvals } from './approvals';
 import { rfcs as coolers } from './coolers';
 import { rfcs as counting } from './counting';
@@ -13,15 +14,17 @@ import { rfcs as visits } from './visits';
 
 /**
  * Every RFC the gateway serves, by topic file:
+ * advertising (advertising material a point may get, its requests, pictures and stock),
  * approvals (work starts, sale confirmations and LED documents a manager decides on), coolers
  * (placed and other coolers, models, activities), counting (cooler counts and pairings),
  * equipment (a point's equipment and loan documents), other-user (partner tree, sign-in as
  * another partner), password (mobile password), sales-points (a rep's dealers and points),
- * signs (the attachments of sign orders), surveys (the CRM survey questions, the dealer-audit
- * and point-check saves and their photos), visits (check-in, check-out, visit records with
- * their photo, a point's visit list).
+ * signs (sign and awning orders, their attachments, barcoded boards), surveys (the CRM survey
+ * questions, the dealer-audit and point-check saves and their photos), visits (check-in,
+ * check-out, visit records with their photo, a point's visit list).
  */
 export const HANDLER_FILES: Record<string, RfcHandlers> = {
+  advertising,
   approvals,
   coolers,
   counting,

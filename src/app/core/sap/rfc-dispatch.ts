@@ -5,6 +5,15 @@ import {
   itemOutput,
   outputReader,
   table3Attach,
+  tableAdDeliveredProduct,
+  tableAdDocumentType,
+  tableAdGivenQuantity,
+  tableAdMaterial,
+  tableAdMaterialQuota,
+  tableAdRequestHeader,
+  tableAdRequestItem,
+  tableAdStatus,
+  tableAdStock,
   tableCooler,
   tableEquiListWtype,
   tableItemCooler,
@@ -18,6 +27,16 @@ import {
   tablePairingType,
   tableProduct,
   tableSupplier,
+  tableTtBoardBarcode,
+  tableTtFaultCost,
+  tableTtInstallCost,
+  tableTtObjectType,
+  tableTtOrder,
+  tableTtOrderItem,
+  tableTtPointAddress,
+  tableTtStatus,
+  tableTtValues,
+  tableTtVendor,
 } from './rfc-readers';
 
 export type RfcTableReader = (doc: Document) => RfcTableResult;
@@ -113,3 +132,73 @@ registerRfcTables('ZMOB_SLED_CHANGE_STATUS', {
     EV_SUCCESS: ['result', asText],
   }),
 });
+
+// Advertising material. Error rows (`ZCRM_S_ERROR`) and the attachment parts of signs are read
+// as plain rows, so those RFCs list OUTPUT alone.
+registerRfcTables('ZMOB_REKLAM_GET_VALUES', {
+  OUTPUT: itemOutput,
+  ZCRM_S_DURUM: tableAdStatus,
+  ZCRM_S_PROCTYE: tableAdDocumentType,
+});
+registerRfcTables('ZMOB_RKL_NOKTA_URUN_LIST', {
+  OUTPUT: itemOutput,
+  ZMOB_RKL_URUN_LIST: tableAdMaterial,
+  ZMOB_RKL_URUN_LIST1: tableAdMaterialQuota,
+});
+registerRfcTables('ZSD_REKL_URUN_LIST_PO', {
+  OUTPUT: itemOutput,
+  ZMOB_RKL_URUN_LIST_PO: tableAdMaterial,
+  ZMOB_RKL_URUN_LIST1: tableAdMaterialQuota,
+});
+registerRfcTables('ZMOB_RKL_ORDER_LIST_V2', {
+  OUTPUT: itemOutput,
+  ZMOB_S_RKL_ORDER_HEADER: tableAdRequestHeader,
+  ZMOB_S_RKL_ORDER_ITEM: tableAdRequestItem,
+  ZCRM_S_RKL_URUN: tableAdGivenQuantity,
+});
+registerRfcTables('ZMOB_RKL_NOKTA_SEVK_URUNLIST', {
+  OUTPUT: itemOutput,
+  ZMOB_S_RKL_NOKTA_URUNLIST: tableAdDeliveredProduct,
+});
+registerRfcTables('ZSD_REKL_GET_REPORT_2019', {
+  OUTPUT: itemOutput,
+  ZSD_S_REKL_MALZ_STOK_MIN: tableAdStock,
+});
+registerRfcTables(['ZMOB_RKL_URUN_RESIM', 'ZMOB_RKL_CREATE_ORDER'], { OUTPUT: itemOutput });
+
+// Signs and awnings.
+registerRfcTables('ZMOB_TT_GET_VALUES', {
+  OUTPUT: itemOutput,
+  ZCRM_TT_VALUES: tableTtValues,
+  ZCRM_TT_MATRIS_KMALIYET: tableTtInstallCost,
+  ZCRM_TT_MATRIS_AMALIYET: tableTtFaultCost,
+  ZCRM_S_DURUM: tableTtStatus,
+  ZCRM_S_NESNETUR: tableTtObjectType,
+});
+registerRfcTables(['ZMOB_TT_GET_NOKTA_ORDERS', 'ZMOB_TT_GET_ORDERS'], {
+  OUTPUT: itemOutput,
+  ZCRM_TT_DETAIL_TT: tableTtOrder,
+  ZCRM_TT_ITEM_DETAIL_TT: tableTtOrderItem,
+});
+registerRfcTables('ZMOB_BOARD_GET_VENDOR_LIST', { OUTPUT: itemOutput, ZSD_S_NAME1: tableTtVendor });
+registerRfcTables('ZMOB_TT_GET_TAS_BARKOD', {
+  OUTPUT: itemOutput,
+  ZMOB_S_BARDO_DETAIL: tableTtBoardBarcode,
+});
+registerRfcTables('ZMOB_NOKTA_ADRES_DETAIL', {
+  OUTPUT: itemOutput,
+  ZCRM_S_CUSTLIST: tableTtPointAddress,
+});
+registerRfcTables(
+  [
+    'ZMOB_TT_CHANGE_ORDER',
+    'ZMOB_TT_DELETE_ATTACH',
+    'ZMOB_TT_CHANGE_STATUS',
+    'ZMOB_TT_CREATE_ORDER',
+    'ZMOB_TT_GET_ATTACH',
+    'ZMOB_CREATE_BOARD_EQUIPMENT',
+    'ZMOB_TT_CREATE_ORDER_CBARKOD',
+  ],
+  { OUTPUT: itemOutput },
+);
+registerRfcTables('ZMOB_SET_OTHER_COOLERS_GEN', { OUTPUT: itemOutput });

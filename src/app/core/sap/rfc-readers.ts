@@ -1,4 +1,13 @@
 import {
+  AdDeliveredProduct,
+  AdDocumentType,
+  AdGivenQuantity,
+  AdMaterialItem,
+  AdMaterialQuota,
+  AdRequestHeader,
+  AdRequestItem,
+  AdStatus,
+  AdStockRow,
   AttachmentRow,
   CoolerInfo,
   CoolerItem,
@@ -15,16 +24,36 @@ import {
   RfcException,
   RfcOutput,
   SupplierItem,
+  TtBoardBarcodeRow,
+  TtFaultCostRow,
+  TtInstallCostRow,
+  TtObjectTypeRow,
+  TtOrderItemRow,
+  TtOrderRow,
+  TtPointAddressRow,
+  TtStatusRow,
+  TtValueRow,
+  TtVendorRow,
 } from './rfc-records';
 import { childElements, elementToString } from './rfc-xml';
 import { stripLeadingZeros } from '../util/leading-zeros';
+import { Utils } from '../util/utils';
 
-export type Conversion = (text: string) => string | boolean;
+export type Conversion = (text: string) => string | boolean | number;
 
 export const asText: Conversion = (text) => text;
 /** Leading zeros only: "A0001" is not a number and keeps its zeros. */
 export const zeroTrimmed: Conversion = stripLeadingZeros;
 export const asFlag: Conversion = (text) => text === 'X';
+/** SAP writes a negative amount with the sign behind it ("5-"); an unreadable amount is 0. */
+export const asNumber: Conversion = (text) => {
+  const trimmed = text.trim();
+  const signed = trimmed.endsWith('-') ? '-' + trimmed.slice(0, -1) : trimmed;
+  const value = Number(signed);
+  return Number.isFinite(value) ? value : 0;
+};
+/** SAP's year-month-day as the screens show it, day.month.year. */
+export const asDisplayDate: Conversion = (text) => Utils.getDateTextFromSAP(text);
 
 /** SAP column name -> the record field it fills and how its text converts. */
 export type ColumnMap<T> = Record<string, readonly [keyof T & string, Conversion]>;
@@ -32,7 +61,7 @@ export type ColumnMap<T> = Record<string, readonly [keyof T & string, Conversion
 type ColumnIndex = Map<string, readonly [string, Conversion]>;
 
 function readRecord<T>(element: Element, byColumn: ColumnIndex): T {
-  const record: Record<string, string | boolean> = {};
+  const record: Record<string, string | boolean | number> = {};
   for (let cell = element.firstElementChild; cell; cell = cell.nextElementSibling) {
     const column = byColumn.get(cell.nodeName);
     if (column) record[column[0]] = column[1](elementToString(cell));
@@ -68,6 +97,9 @@ export function outputReader<T extends object = RfcOutput>(
 const text = <F extends string>(field: F) => [field, asText] as const;
 const trimmed = <F extends string>(field: F) => [field, zeroTrimmed] as const;
 const flag = <F extends string>(field: F) => [field, asFlag] as const;
+const amount = <F extends string>(field: F) => [field, asNumber] as const;
+const same = <T extends object>(...fields: (keyof T & string)[]): ColumnMap<T> =>
+  Object.fromEntries(fields.map((f) => [f, text(f)])) as ColumnMap<T>;
 
 export const OUTPUT_COLUMNS: ColumnMap<RfcOutput> = {
   EX_MESSAGE: text('message'),
@@ -257,3 +289,219 @@ export const tablePairingType = recordReader<PairingTypeOption>({
   DOMVALUE_L: text('key'),
   DDTEXT: text('text'),
 });
+const adMaterialColumns: ColumnMap<AdMaterialItem> = {
+  MARKA: text('marka'),
+  GRUP: text('grup'),
+  URUN_TIPI: text('urunTipi'),
+  URUNNO: trimmed('urunNo'),
+  URUNTEXT: text('urunText'),
+  MOD_ADET: amount('modAdet'),
+  SAS_NO: text('sas'),
+  SAS_KALEM: text('sasKalem'),
+  SAS_GIRIS_TAR: ['sasGirisTar', asDisplayDate],
+  SAS_MIKTAR: amount('sasMiktar'),
+  SAS_KALAN_MIKTAR: amount('sasKalanMiktar'),
+  SAS_OB: text('sasOb'),
+};
+
+export const tableAdMaterial = recordReader<AdMaterialItem>(adMaterialColumns);
+
+export const tableAdMaterialQuota = recordReader<AdMaterialQuota>({
+  MARKA: text('marka'),
+  MARKA_TEXT: text('markaText'),
+  GRUP: text('grup'),
+  GRUP_TEXT: text('grupText'),
+  URUN_TIPI: text('urunTipi'),
+  URUN_TIPI_TEXT: text('urunTipiText'),
+  IDEAL_ADET: amount('adet'),
+});
+
+export const tableAdRequestHeader = recordReader<AdRequestHeader>({
+  BELGENO: text('belgeNo'),
+  BELGETIPI: text('belgeTipi'),
+  YARATMA_TARIHI: text('tarih'),
+  DURUM: text('durum'),
+  DURUM_TEXT: text('durumText'),
+  TESLIM_TARIHI: text('teslimTarih'),
+  RED_NEDENI_TEXT: text('redNedeni'),
+  TESLIM_ALAN: text('teslimAlan'),
+  IST_TES_TAR: text('istenenTeslimTarih'),
+});
+
+const adRequestItemRows = recordReader<Partial<AdRequestItem>>({
+  BELGENO: text('belgeNo'),
+  KALEMNO: text('kalemNo'),
+  URUNNO: trimmed('urunNo'),
+  URUN_TXT: text('urunText'),
+  MIKTAR: text('miktar'),
+});
+
+/** A request item's fields start empty, so a column SAP leaves out reads as no text. */
+export const tableAdRequestItem = (doc: Document): AdRequestItem[] =>
+  adRequestItemRows(doc).map((row) => ({
+    belgeNo: '',
+    kalemNo: '',
+    urunNo: '',
+    urunText: '',
+    miktar: '',
+    ...row,
+  }));
+
+export const tableAdGivenQuantity = recordReader<AdGivenQuantity>({
+  URUNNO: text('urun'),
+  TOPLAM_ADET: amount('miktar'),
+});
+
+export const tableAdDeliveredProduct = recordReader<AdDeliveredProduct>({
+  URUNNO: trimmed('urunNo'),
+  URUNTEXT: text('urunText'),
+  ADET: amount('adet'),
+  TESLIM_TARIHI: text('teslimTarihi'),
+});
+
+export const tableAdStatus = recordReader<AdStatus>({
+  BELGETIPI: text('belgeTipi'),
+  DURUM: text('durum'),
+  DURUM_TANIM: text('durumText'),
+});
+
+export const tableAdDocumentType = recordReader<AdDocumentType>({
+  BELGETIPI: text('belgeTipi'),
+  // SAP spells the column so.
+  BEGETIPI_TEXT: text('belgeTipiText'),
+});
+
+export const tableAdStock = recordReader<AdStockRow>({
+  MATNR: trimmed('matnr'),
+  MAKTX: text('maktx'),
+  KANAL_TXT: text('kanal'),
+  LSTOCK: amount('stok'),
+  MEINS: text('birim'),
+  URUN_TIPI: text('tipi'),
+  URUN_TIPI_TEXT: text('tipi_text'),
+});
+
+export const tableTtValues = recordReader<TtValueRow>(
+  same<TtValueRow>('ALAN_ADI', 'KEY', 'VALUE1', 'VALUE2', 'VALUE3'),
+);
+
+export const tableTtInstallCost = recordReader<TtInstallCostRow>(
+  same<TtInstallCostRow>(
+    'TABELA_TENTE',
+    'ZZTABELATUR',
+    'ZZEQMARKA',
+    'ZZEQAYDINLATMA',
+    'ZZPARCASAYI',
+    'ZZEQMALZEMETIP',
+    'ZZEN',
+    'ZZYUKSEKLIK',
+    'ZZISIMEN',
+    'ZZISMYUKSK',
+  ),
+);
+
+export const tableTtFaultCost = recordReader<TtFaultCostRow>(
+  same<TtFaultCostRow>(
+    'TABELA_TENTE',
+    'ARIZA_SOKME',
+    'ZZEKIPMAN',
+    'ZZTABELATUR',
+    'ZZEQMARKA',
+    'ZZARIZATIP',
+    'ZZPARCASAYI',
+    'ZZEQAYDINLATMA',
+    'ZZEQMALZEMETIP',
+    'ZZISIMEN',
+    'ZZISMYUKSK',
+    'ZZEN',
+    'ZZYUKSEKLIK',
+  ),
+);
+
+export const tableTtStatus = recordReader<TtStatusRow>(
+  same<TtStatusRow>(
+    'BELGETIPI',
+    'DURUM_SEMASI',
+    'DURUM',
+    'DURUM_TANIM',
+    'DURUM_NO',
+    'DURUM_MINNO',
+    'DURUM_MAXNO',
+    'YETKI',
+  ),
+);
+
+export const tableTtObjectType = recordReader<TtObjectTypeRow>({
+  KEY: text('key'),
+  VALUE: text('value'),
+});
+
+export const TT_ORDER_FIELDS = [
+  'BELGENO',
+  'BELGETIPI',
+  'ONC_BELGENO',
+  'NOKTA',
+  'TEKNISYEN',
+  'PZRLM_MASRAF',
+  'MARKA',
+  'AYDINLATMA',
+  'MALZEMETIP',
+  'EN',
+  'ENDGR',
+  'YUKSEKLIK',
+  'YUKSEKLIKDGR',
+  'MONTAJ',
+  'PARCASAYI',
+  'TABELA_TUR',
+  'TABELA_BUTCE',
+  'ARIZATIP',
+  'ISIMEN',
+  'ISIMENDGR',
+  'ISMYUKSK',
+  'ISMYUKSDGR',
+  'BARKOD',
+  'EKIPMAN_VAR_YOK',
+  'DURUM',
+  'TMM_TARIH',
+  'NOTE',
+] as const satisfies readonly (keyof TtOrderRow)[];
+
+export const tableTtOrder = recordReader<TtOrderRow>(same<TtOrderRow>(...TT_ORDER_FIELDS));
+
+export const tableTtOrderItem = recordReader<TtOrderItemRow>(
+  same<TtOrderItemRow>('BELGENO', 'KALEMNO', 'MIKTAR', 'URUNNO', 'HESAPLAMA_NEDEN', 'ISLEM'),
+);
+
+export const tableTtVendor = recordReader<TtVendorRow>(
+  same<TtVendorRow>('KUNNR', 'NAME1', 'NAME2'),
+);
+
+export const tableTtBoardBarcode = recordReader<TtBoardBarcodeRow>(
+  same<TtBoardBarcodeRow>(
+    'BARKOD',
+    'EKIPMAN',
+    'BOARD_TYPE',
+    'BRAND',
+    'LIGHT_TYPE',
+    'MATERIAL_TYPE',
+    'PIECE_COUNT',
+    'HEIGHT',
+    'WIDTH',
+    'NAME_HEIGHT',
+    'NAME_WIDTH',
+  ),
+);
+
+export const tableTtPointAddress = recordReader<TtPointAddressRow>(
+  same<TtPointAddressRow>(
+    'NOKTA',
+    'NOKTA_ADI',
+    'BAYI',
+    'BAYI_ADI',
+    'ADRES',
+    'TELEFON',
+    'TEMSILCI',
+    'SAHA_MUDURU',
+    'MUDURLUK',
+  ),
+);

@@ -7,7 +7,7 @@ import { LedOrder, SaleConfirmation, WorkStartApproval } from './approval.model'
 import { CoolerLedConfService } from './cooler-led-conf.service';
 import { failureText, fillNumber, successText } from './decision-texts';
 import { LedDecision, getApproveDurum, getRejectDurum, ledQuestion } from './led-status';
-import { pictureAddress } from './picture-address';
+import { pictureAddress } from '../picture-address';
 
 const KEYS = [
   'APPROVE',

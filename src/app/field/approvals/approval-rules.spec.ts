@@ -4,7 +4,7 @@ import { mayDecideApprovals } from './approval-rights';
 import { failureText, fillNumber, successText } from './decision-texts';
 import { LedOrder } from './approval.model';
 import { getApproveDurum, getRejectDurum, ledQuestion, showsLedItems } from './led-status';
-import { pictureAddress } from './picture-address';
+import { pictureAddress } from '../picture-address';
 import { DEVICE_UPPER_CASE } from './device-upper-case';
 import { searchWorkStarts, upperCaseFor, withoutDocument } from './work-start-search';
 import { TestBed } from '@angular/core/testing';

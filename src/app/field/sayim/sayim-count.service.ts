@@ -29,7 +29,8 @@ import {
   undoScan,
 } from './count-list';
 import { CustomerHistoryService } from './customer-history.service';
-import { OtherCoolersState, SayimMainState } from './sayim.model';
+import type { OtherCoolersState } from '../other-coolers/other-coolers.model';
+import { SayimMainState } from './sayim.model';
 
 /** How long the page waits before it goes on after a reply without a message. */
 export const REPLY_PAUSE_MS = 400;

@@ -1,5 +1,4 @@
 import type { CoolerInfo, KeyAccountCustomer, RfcOutput } from '../../core';
-import type { OtherCategory, OtherCooler, OtherCoolerListItem } from '../../core';
 
 /** One answer to the start question; only "4" leads to the count page. */
 export interface CountStartOption {
@@ -18,14 +17,6 @@ export interface SayimMainState {
   message?: string;
 }
 
-/** What the count page hands to the other-fixtures page. */
-export interface OtherCoolersState {
-  customer: KeyAccountCustomer;
-  otherCoolers: OtherCooler[];
-  otherCategory: OtherCategory[];
-  otherCoolerList: OtherCoolerListItem[];
-  envanterPoint: true;
-}
 
 /** One customer whose count was completed: its number as the record holds it, and when. */
 export interface CustomerHistoryEntry {

@@ -1,17 +1,17 @@
-import { SapRow } from '../../core';
+import type { SapRow } from '../../core';
 import { TabelaAttachment } from './tabela-tente.model';
 
 /**
- * SAP cuts a large file into rows of one key; the pieces are joined in reply order. Keys come
- * padded with blanks, so they are compared trimmed.
+ * SAP sends a file in parts of `ZCRM_TT_ATTACH` rows that share its key, padded with blanks
+ * at times; the parts of a key join in reply order, even when another key comes in between.
  */
-export function joinAttachments(rows: readonly SapRow[]): TabelaAttachment[] {
+export function groupAttachments(rows: readonly SapRow[]): TabelaAttachment[] {
   const byKey = new Map<string, TabelaAttachment>();
   for (const row of rows) {
     const key = (row['FILE_KEY'] ?? '').trim();
-    const found = byKey.get(key);
-    if (found) {
-      found.CONTENT += row['FILE_CONTENT'] ?? '';
+    const known = byKey.get(key);
+    if (known) {
+      known.CONTENT += row['FILE_CONTENT'] ?? '';
     } else {
       byKey.set(key, {
         KEY: key,
