@@ -7,7 +7,14 @@ import {
   searchCustomers,
 } from './customer-criteria';
 import { isSameDay, mergeNewSimulation, newOrderRequest, requestLines } from './new-order-request';
+import {
+  FACTORY_SAME_DAY_TEXT,
+  SHIPPING_REQUIRED_TEXT,
+  approvalRefusal,
+  sendRefusal,
+} from './order-checks';
 import { orderTotals } from './order-totals';
+import { NO_PLANT_TEXT } from '../order-search';
 
 const line = (fields: Partial<SalesOrderItem> = {}): SalesOrderItem => ({
   materialCode: '10000001',
@@ -243,5 +250,86 @@ describe('new-order customers', () => {
       { value: '1200', label: 'İzmir' },
     ];
     expect(openingCustomerOffice(offices, stored, own)).toBe(expected);
+  });
+});
+
+describe('sendRefusal and approvalRefusal', () => {
+  const now = new Date(2027, 0, 5, 9, 0);
+  const today = new Date(2027, 0, 5, 15, 0).toISOString();
+  const tomorrow = new Date(2027, 0, 6, 9, 0).toISOString();
+  const depot = order({ itemList: [line()] });
+  const factory = (fields: Partial<SalesOrderHeader> = {}) =>
+    order({
+      customer: { customerNumber: '0001000014', katr1Attribute: '03' },
+      itemList: [line()],
+      wayOfShipment: 'ZK',
+      oneTwoWayShipping: '01',
+      plant: '1313',
+      ...fields,
+    });
+  const input = (deliveryDate: string, referenceNumber = 'PO-1') => ({
+    deliveryDate,
+    referenceNumber,
+  });
+
+  it.each([
+    ['no lines', order(), input(tomorrow), true, { key: 'SAVE_ORDER_ALERT' }],
+    ['simulating without a reference', depot, input(tomorrow, ' '), true, undefined],
+    [
+      'saving without a reference',
+      depot,
+      input(tomorrow, ' '),
+      false,
+      { key: 'REFERENCE_NUMBER_ALERT' },
+    ],
+    ['a depot order for today', depot, input(today), false, undefined],
+    [
+      'a factory order saved without shipping type',
+      factory({ wayOfShipment: '' }),
+      input(tomorrow),
+      false,
+      { text: SHIPPING_REQUIRED_TEXT },
+    ],
+    [
+      'a factory order saved without direction',
+      factory({ oneTwoWayShipping: '' }),
+      input(tomorrow),
+      false,
+      { text: SHIPPING_REQUIRED_TEXT },
+    ],
+    [
+      'a factory order simulated without shipping choices',
+      factory({ wayOfShipment: '' }),
+      input(tomorrow),
+      true,
+      undefined,
+    ],
+    [
+      'a factory order simulated for today',
+      factory(),
+      input(today),
+      true,
+      { text: FACTORY_SAME_DAY_TEXT },
+    ],
+    [
+      'a factory order saved for today',
+      factory(),
+      input(today),
+      false,
+      { text: FACTORY_SAME_DAY_TEXT },
+    ],
+    ['a factory order for tomorrow', factory(), input(tomorrow), false, undefined],
+  ])('%s', (_case, working, given, simulate, expected) => {
+    expect(sendRefusal(working, given, simulate, now)).toEqual(expected);
+  });
+
+  it.each([
+    ['a depot order today', depot, today, undefined],
+    ['a factory order today', factory(), today, FACTORY_SAME_DAY_TEXT],
+    ['a factory order of an unknown plant', factory({ plant: '1399' }), tomorrow, NO_PLANT_TEXT],
+    ['a factory order without plant', factory({ plant: '' }), tomorrow, NO_PLANT_TEXT],
+    ['a factory order of a known plant', factory(), tomorrow, undefined],
+  ])('approval of %s', (_case, working, deliveryDate, expected) => {
+    expect(approvalRefusal(working, deliveryDate, now)).toBe(expected);
   });
 });
