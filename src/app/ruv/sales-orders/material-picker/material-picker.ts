@@ -24,7 +24,12 @@ export const MATERIAL_PICKER = new InjectionToken<MaterialPicker>('material pick
         await import('../pages/ruv-salesorder-material/ruv-salesorder-material.page');
       const modal = await (
         await controllers.modals()
-      ).create({ component: RuvSalesorderMaterialPage, componentProps: { ...inputs } });
+      ).create({
+        component: RuvSalesorderMaterialPage,
+        componentProps: { ...inputs },
+        // The picker's own title, for assistive tech that names the dialog.
+        htmlAttributes: { 'aria-label': 'Ürün Ekle' },
+      });
       await beforeShow();
       await modal.present();
       const { data } = await modal.onDidDismiss<MaterialPickResult>();
