@@ -1,9 +1,39 @@
-import { CustomerMaterial, DealerStockEntry } from '../../../core';
-import { turkishUpper } from '../list-rules';
-import { CreateOrEdit, EMPTY_VESSEL, PickedMaterial, SalesOrderItem } from '../sales-order.model';
+// Kept free of imports: the benchmarks run these in plain Node. The shapes below are the parts
+// of the customer material, the dealer stock entry and the order line that the picker reads.
+
+interface CustomerMaterial {
+  materialNumber: string;
+  materialDescription?: string;
+  goodsGroupCode?: string;
+  goodsGroupDescription?: string;
+  productHierarchyThree?: string;
+  productHierarchyThreeDescription?: string;
+  salesUnit?: string;
+  customerMaterialNumber?: string;
+  emptyVessel?: string;
+}
+
+interface DealerStockEntry {
+  materialNumber: string;
+  stok: number;
+}
+
+interface SalesOrderItem {
+  materialCode: string;
+  baseQuantity: number;
+}
+
+/** The model's empty-vessel mark of a material. */
+const EMPTY_VESSEL = 'X';
 
 /** One offered material as the picker holds it; a quantity above 0 means picked. */
-export interface CatalogProduct extends PickedMaterial {
+export interface CatalogProduct {
+  materialNumber: string;
+  materialDescription: string;
+  salesUnit: string;
+  customerMaterialNumber: string;
+  emptyVessel: string;
+  quantity: number;
   goodsGroupCode: string;
   goodsGroupDescription: string;
   productHierarchyThree: string;
@@ -45,7 +75,7 @@ const MAX_QUANTITY_DIGITS = 4;
 export function offeredMaterials(
   materials: CustomerMaterial[],
   lines: SalesOrderItem[],
-  createOrEdit: CreateOrEdit,
+  createOrEdit: 'I' | 'U',
 ): CustomerMaterial[] {
   if (createOrEdit === 'I') return materials;
   const onOrder = new Set(lines.map((line) => line.materialCode));
@@ -127,7 +157,7 @@ export function buildCatalog(
 
 /** Sets what shows; a group that is not the chosen one is hidden and left as it was. */
 export function filterCatalog(catalog: MaterialCatalog, filter: CatalogFilter): void {
-  const text = turkishUpper(filter.searchText);
+  const text = filter.searchText.toLocaleUpperCase('tr-TR');
   for (const brand of catalog.brands) {
     if (filter.selectedBrand && filter.selectedBrand !== brand.value) {
       brand.show = false;
