@@ -323,7 +323,8 @@ export class RuvSalesorderEditPage {
   private startExistingOrder(order: SalesOrderHeader): void {
     this.deliveryDate.set(order.requestedDeliveryDate);
     prepareExistingOrder(order);
-    this.toplamlariHesapla();
+    // Not yet the page's order: the totals are taken from the one being prepared.
+    this.totals.set(orderTotals(order.itemList));
   }
 
   /** Only this order's events; the list beneath follows every order. */
