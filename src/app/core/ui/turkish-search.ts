@@ -5,6 +5,11 @@ export function turkishLower(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
 }
 
+/** Upper case by Turkish rules: i becomes İ, ı becomes I. */
+export function turkishUpper(text: string): string {
+  return text.toLocaleUpperCase('tr-TR');
+}
+
 /**
  * The items whose value or label contains the text, compared in Turkish lower case.
  * A text of blanks only narrows nothing; otherwise the text is used as typed, untrimmed.

@@ -1,4 +1,4 @@
-import { getResponseError, isResponseSuccess, KeyAccountCustomer } from '../../core';
+import { getResponseError, isResponseSuccess, KeyAccountCustomer, turkishUpper } from '../../core';
 import type { CustomerQueryReply } from '../../core';
 
 /** Customers are asked for again only after the user has moved further than this. */
@@ -62,10 +62,6 @@ const SEARCH_FIELDS = [
   'deliveryStoreName',
   'commercialCustomerName',
 ] as const;
-
-function turkishUpper(text: string): string {
-  return text.toLocaleUpperCase('tr-TR');
-}
 
 /**
  * A list with each customer's searchable text upper-cased once by Turkish rules, so a keystroke

@@ -1,3 +1,5 @@
+// The benchmark runs this search in Node: take the one pure file, not the core barrel.
+import { turkishUpper } from '../../core/ui/turkish-search';
 /** The fields of an order that the list's search looks at. */
 export interface SearchableOrder {
   orderNumber: string;
@@ -5,10 +7,6 @@ export interface SearchableOrder {
   accountName?: string;
   referenceNumber?: string;
   customerGroupName?: string;
-}
-
-function turkishUpper(text: string): string {
-  return text.toLocaleUpperCase('tr-TR');
 }
 
 /**

@@ -18,3 +18,5 @@ export * from './components/ruv-salesorder-card/ruv-salesorder-card.component';
 export * from './components/ruv-salesorder-header/ruv-salesorder-header.component';
 export * from './components/ruv-salesorder-item/ruv-salesorder-item.component';
 export * from './components/ruv-salesorder-item-rev/ruv-salesorder-item-rev.component';
+export * from './pages/ruv-salesorder-material/ruv-salesorder-material.page';
+export * from './pages/ruv-salesorder-headers/ruv-salesorder-headers.page';

@@ -1,3 +1,5 @@
+// The benchmark runs this search in Node: take the one pure file, not the core barrel.
+import { turkishUpper } from '../../core/ui/turkish-search';
 /**
  * The fields of a sales order that the list's search looks at. Kept apart from the order model,
  * so that the rule runs (and is measured) without the app around it.
@@ -13,9 +15,6 @@ export interface SearchableOrder {
 }
 
 /** Upper case by Turkish rules: "i" is "İ", "ı" is "I". */
-function turkishUpper(text: string): string {
-  return text.toLocaleUpperCase('tr-TR');
-}
 
 /**
  * The orders a search text lets through, in list order. Numbers are compared as stored; only

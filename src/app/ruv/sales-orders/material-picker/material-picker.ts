@@ -20,10 +20,16 @@ export const MATERIAL_PICKER = new InjectionToken<MaterialPicker>('material pick
   factory: () => {
     const controllers = inject(OverlayControllers);
     return async (inputs, beforeShow) => {
-      const { MaterialPickerStubComponent } = await import('./material-picker-stub.component');
+      const { RuvSalesorderMaterialPage } =
+        await import('../pages/ruv-salesorder-material/ruv-salesorder-material.page');
       const modal = await (
         await controllers.modals()
-      ).create({ component: MaterialPickerStubComponent, componentProps: { ...inputs } });
+      ).create({
+        component: RuvSalesorderMaterialPage,
+        componentProps: { ...inputs },
+        // The picker's own title, for assistive tech that names the dialog.
+        htmlAttributes: { 'aria-label': 'Ürün Ekle' },
+      });
       await beforeShow();
       await modal.present();
       const { data } = await modal.onDidDismiss<MaterialPickResult>();
