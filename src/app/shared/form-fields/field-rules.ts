@@ -1,5 +1,5 @@
-import { format, isValid as isValidDate, parseISO } from 'date-fns';
-import type { ListOption } from '../../core';
+import { format } from 'date-fns';
+import { Utils, type ListOption } from '../../core';
 
 /**
  * The one rule every labelled field validates by: a read-only field can't be fixed by the user,
@@ -14,13 +14,13 @@ export function hasText(value: string | null | undefined): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-/** An ISO 8601 date or date-time as users read it ("dd.MM.yyyy"); anything unreadable shows nothing. */
+/**
+ * An ISO 8601 date or date-time as users read it ("dd.MM.yyyy"): the day written in the text, so
+ * a date kept as midnight UTC shows the same day in every zone. Anything unreadable shows nothing.
+ */
 export function toDateText(value: string | null | undefined): string {
-  if (!value) {
-    return '';
-  }
-  const date = parseISO(value);
-  return isValidDate(date) ? format(date, 'dd.MM.yyyy') : '';
+  const date = Utils.calendarDateOfIso(value);
+  return date ? format(date, 'dd.MM.yyyy') : '';
 }
 
 export type LabelPlacement = 'start' | 'end' | 'floating' | 'stacked' | 'fixed';
