@@ -6,3 +6,4 @@ export * from './visit.model';
 export * from './map/map.routes';
 export * from './map/map-events.service';
 export type { CustomerDetailState } from './customer-detail/customer-detail.state';
+export * from './ariyet.service';
