@@ -6,6 +6,7 @@ import { returnsRoutes } from './ruv/returns/returns.routes';
 import { scanRoutes } from './field/scan/scan.routes';
 import { mapRoutes } from './field/map/map.routes';
 import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
+import { customersRoutes } from './ruv/customers/customers.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -27,6 +28,7 @@ const screens: Routes = [
   ...reportsRoutes,
   ...mapRoutes,
   ...salesOrdersRoutes,
+  ...customersRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

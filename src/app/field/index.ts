@@ -7,3 +7,4 @@ export * from './map/map.routes';
 export * from './map/map-events.service';
 export type { CustomerDetailState } from './customer-detail/customer-detail.state';
 export * from './ariyet.service';
+export { loadLeafletStyles } from './map/leaflet-styles';

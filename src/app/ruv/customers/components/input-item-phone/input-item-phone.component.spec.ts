@@ -32,7 +32,10 @@ describe.each([
   it.each(cases.map(([inputs], i) => [JSON.stringify(inputs), inputs, expected[i]] as const))(
     '%s -> %s',
     (_label, inputs, valid) => {
-      const { fixture, el, field } = setUp<{ isValid(): boolean }>(type, { label: 'Alan', ...inputs });
+      const { fixture, el, field } = setUp<{ isValid(): boolean }>(type, {
+        label: 'Alan',
+        ...inputs,
+      });
       expect(el.textContent).not.toContain('alanının girilmesi zorunludur.');
       expect(field.isValid()).toBe(valid);
       fixture.detectChanges();
