@@ -50,7 +50,7 @@ describe('deployment settings', () => {
   });
 
   it('takes the default map centre as numbers or numeric texts, and no attribution', () => {
-    const file = structuredClone(complete) as Record<string, unknown>;
+    const file = structuredClone(complete) as unknown as Record<string, unknown>;
     file['mapDefaultCenter'] = { lat: '39.92', lng: 32.85 };
     file['mapAttribution'] = '';
     const out = settingsOf(renderSettings(collectSettings(file, {}).values));

@@ -226,10 +226,15 @@ describe('Utils', () => {
     expect(Utils.calendarDateOfIso(text)).toEqual(new Date(y, m, d));
   });
 
-  it.each([[''], [null], [undefined], ['20260305'], ['2026-02-30'], ['05.03.2026'], ['2026-03-051']])(
-    'calendarDateOfIso(%j) is nothing',
-    (text) => {
-      expect(Utils.calendarDateOfIso(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['20260305'],
+    ['2026-02-30'],
+    ['05.03.2026'],
+    ['2026-03-051'],
+  ])('calendarDateOfIso(%j) is nothing', (text) => {
+    expect(Utils.calendarDateOfIso(text)).toBeUndefined();
+  });
 });
