@@ -22,7 +22,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkSharp, navigateSharp, refreshSharp } from 'ionicons/icons';
 import * as L from 'leaflet';
 import { APP_ENVIRONMENT, GeoLocator, OverlayControllers } from '../../../../core';
-import { loadLeafletStyles } from '../../../../field';
+// The field barrel is part of the first download (the root's visit timer); imported from this
+// lazily loaded screen it would pull every field screen into that download, so this one file.
+import { loadLeafletStyles } from '../../../../field/map/leaflet-styles';
 import { get6digits, isNumber, positionText } from '../../rules/coordinates';
 
 export interface LatLng {

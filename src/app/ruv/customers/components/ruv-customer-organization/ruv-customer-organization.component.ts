@@ -13,7 +13,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommonFuncs, KeyAccountCustomer, KeyAccountService, ListOption } from '../../../../core';
-import { AriyetService } from '../../../../field';
+// The field barrel is part of the first download (the root's visit timer); imported from this
+// lazily loaded screen it would pull every field screen into that download, so this one file.
+import { AriyetService } from '../../../../field/ariyet.service';
 import { ItemSelectModalComponent } from '../../../../shared';
 import { EditMode } from '../../rules/customer-record';
 import {
