@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommonFuncs, KeyAccountCustomer, KeyAccountService, ListOption } from '../../../../core';
 // The field barrel is part of the first download (the root's visit timer); imported from this
@@ -47,7 +46,7 @@ type Lists = Record<
 /** How the store is supplied, its hierarchy, its status and the reason for not billing it. */
 @Component({
   selector: 'app-ruv-customer-organization',
-  imports: [IonList, IonItemDivider, IonLabel, TranslatePipe, ItemSelectModalComponent],
+  imports: [IonItemDivider, IonLabel, TranslatePipe, ItemSelectModalComponent],
   templateUrl: './ruv-customer-organization.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

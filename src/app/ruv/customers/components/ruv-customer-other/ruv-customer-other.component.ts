@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   inject,
   input,
   OnInit,
@@ -13,8 +14,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   KeyAccountCustomer,
   KeyAccountService,
@@ -42,7 +42,6 @@ type Lists = Record<
 @Component({
   selector: 'app-ruv-customer-other',
   imports: [
-    IonList,
     IonItemDivider,
     IonLabel,
     IonItem,
@@ -66,6 +65,7 @@ export class RuvCustomerOtherComponent implements CustomerSection, OnInit {
 
   private readonly keyAccount = inject(KeyAccountService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly fields = viewChildren<{ isValid(): boolean }>('field');
 
@@ -116,7 +116,11 @@ export class RuvCustomerOtherComponent implements CustomerSection, OnInit {
       : {};
     const modal = await (
       await this.overlays.modals()
-    ).create({ component: LocationSelectComponent, componentProps: start });
+    ).create({
+      component: LocationSelectComponent,
+      componentProps: start,
+      htmlAttributes: { 'aria-label': this.translate.instant('LOCATION_SELECT') as string },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<LocationSelectResult>();
     if (!data?.success) return;
@@ -126,10 +130,11 @@ export class RuvCustomerOtherComponent implements CustomerSection, OnInit {
     this.cdr.markForCheck();
   }
 
-  protected dayCodes(): string[] {
+  /** The days first ticked; one list for the record, so the field keeps what the user picks. */
+  protected readonly dayCodes = computed(() => {
     const values = this.customer()['distributionDayListValues'];
     return Array.isArray(values) ? (values as string[]) : [];
-  }
+  });
 
   protected openingDate(): string | undefined {
     const value = this.customer().openingDateValue;

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   CustomerFilterRow,
@@ -46,7 +45,7 @@ type Lists = Record<
 /** Customer group and subgroup, sales office, the three managers, zone, directorate, Nielsen site. */
 @Component({
   selector: 'app-ruv-customer-property',
-  imports: [IonList, IonItemDivider, IonLabel, TranslatePipe, ItemSelectModalComponent],
+  imports: [IonItemDivider, IonLabel, TranslatePipe, ItemSelectModalComponent],
   templateUrl: './ruv-customer-property.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

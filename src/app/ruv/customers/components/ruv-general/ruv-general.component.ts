@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KeyAccountCustomer, KeyAccountService, ListOption } from '../../../../core';
 import { ItemSelectModalComponent, ItemTextComponent } from '../../../../shared';
@@ -22,7 +21,6 @@ import { InputItemPhoneComponent } from '../input-item-phone/input-item-phone.co
 @Component({
   selector: 'app-ruv-general',
   imports: [
-    IonList,
     IonItemDivider,
     IonLabel,
     TranslatePipe,
