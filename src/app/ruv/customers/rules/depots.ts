@@ -1,4 +1,6 @@
-import { ListOption, stripLeadingZeros } from '../../../core';
+import type { ListOption } from '../../../core';
+// The one file, not the barrel: these rules are also measured outside the app (bench/).
+import { stripLeadingZeros } from '../../../core/util/leading-zeros';
 
 /**
  * The depots whose carrier dealer is the given dealer. Codes are compared without their leading

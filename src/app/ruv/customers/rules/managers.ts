@@ -1,4 +1,4 @@
-import { CustomerFilterRow, ListOption } from '../../../core';
+import type { CustomerFilterRow, ListOption } from '../../../core';
 
 export interface ManagerLists {
   managerCustomerList: ListOption[];
