@@ -1,5 +1,5 @@
-import type { ListOption } from '../../../core';
-// The one file, not the barrel: these rules are also measured outside the app (bench/).
+// Single files, not the barrel: these rules are also measured outside the app (bench/).
+import type { ListOption } from '../../../core/ui/list-option.model';
 import { stripLeadingZeros } from '../../../core/util/leading-zeros';
 
 /**

@@ -1,4 +1,6 @@
-import type { CustomerFilterRow, ListOption } from '../../../core';
+// Single files, not the barrel: these rules are also measured outside the app (bench/).
+import type { CustomerFilterRow } from '../../../core/ruv/key-account.model';
+import type { ListOption } from '../../../core/ui/list-option.model';
 
 export interface ManagerLists {
   managerCustomerList: ListOption[];
