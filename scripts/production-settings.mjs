@@ -30,9 +30,10 @@ const TOP_FIELDS = [
   'panoramaUser',
   'panoramaPassword',
   'mapTileUrl',
-  'mapAttribution',
   'webMapUrl',
 ];
+/** Where a map opens without the device's position: decimal degrees, as numbers or texts. */
+const NUMBER_FIELDS = ['mapDefaultCenter.lat', 'mapDefaultCenter.lng'];
 
 /** "testSettings.ruvUrl" -> RUV_TEST_SETTINGS_RUV_URL */
 export function envName(path) {
@@ -51,15 +52,17 @@ function required() {
     for (const field of SET_FIELDS) paths.push(`${set}.${field}`);
   }
   for (const field of TOP_FIELDS) paths.push(field);
+  paths.push(...NUMBER_FIELDS);
   for (const record of SAP_RECORDS) {
     for (const field of SAP_FIELDS) paths.push(`sap.${record}.${field}`);
   }
   return paths;
 }
 
-/** Telemetry is the one optional part: without a key the app sends nothing. */
+/** Without a telemetry key the app sends nothing; without an attribution the map shows none. */
 const OPTIONAL = [
   ...TEST_LOGIN,
+  'mapAttribution',
   'testSettings.appInsights.instrumentationKey',
   'testSettings.appInsights.endpointUrl',
   'productionSettings.appInsights.instrumentationKey',
@@ -94,6 +97,10 @@ export function collect(file, env) {
     }
     if (path === 'production') {
       assign(values, path, value === true || value === 'true');
+    } else if (NUMBER_FIELDS.includes(path)) {
+      const number = typeof value === 'number' ? value : Number(String(value).trim());
+      if (typeof value === 'boolean' || !Number.isFinite(number)) invalid.push(path);
+      else assign(values, path, number);
     } else if (typeof value !== 'string') {
       invalid.push(path);
     } else {
@@ -110,6 +117,8 @@ export function render(values) {
     productionSettings: { ...values.productionSettings, production: true },
     ...Object.fromEntries(TEST_LOGIN.map((field) => [field, values[field] ?? ''])),
     ...Object.fromEntries(TOP_FIELDS.map((field) => [field, values[field]])),
+    mapAttribution: values.mapAttribution ?? '',
+    mapDefaultCenter: values.mapDefaultCenter,
     sap: values.sap,
   };
   for (const set of [settings.testSettings, settings.productionSettings]) {

@@ -49,6 +49,24 @@ describe('deployment settings', () => {
     expect([out.testUserName, out.testUserPassword]).toEqual(['', '']);
   });
 
+  it('takes the default map centre as numbers or numeric texts, and no attribution', () => {
+    const file = structuredClone(complete) as unknown as Record<string, unknown>;
+    file['mapDefaultCenter'] = { lat: '39.92', lng: 32.85 };
+    file['mapAttribution'] = '';
+    const out = settingsOf(renderSettings(collectSettings(file, {}).values));
+    expect(out.mapDefaultCenter).toEqual({ lat: 39.92, lng: 32.85 });
+    expect(out.mapAttribution).toBe('');
+  });
+
+  it.each([
+    [{ lat: 'kuzey', lng: 28.97 }, ['mapDefaultCenter.lat'], []],
+    [{ lat: 41 }, [], ['mapDefaultCenter.lng']],
+  ])('refuses the map centre %j', (centre, invalid, missing) => {
+    const file = { ...complete, mapDefaultCenter: centre };
+    const collected = collectSettings(file, {});
+    expect([collected.invalid, collected.missing]).toEqual([invalid, missing]);
+  });
+
   it('refuses a value that is not text', () => {
     const wrong = { ...complete, panoramaUser: 42 };
     expect(collectSettings(wrong, {}).invalid).toEqual(['panoramaUser']);

@@ -41,6 +41,8 @@ const FAULT_KEYS: ReadonlyMap<string, FieldType> = new Map(
     nonJson: 'boolean',
     statusError: 'string',
     noList: 'boolean',
+    emptyStatus: 'boolean',
+    noStatus: 'boolean',
     panoramaResult: 'string',
     times: 'number',
     skip: 'number',

@@ -45,6 +45,10 @@ export interface Fault {
   statusError?: string;
   /** Key-account: a "200" reply whose body holds no result list. */
   noList?: boolean;
+  /** Key-account: a reply whose status list holds no entry at all. */
+  emptyStatus?: boolean;
+  /** Key-account: a reply without a status list. */
+  noStatus?: boolean;
   /** Panorama: a ResultString other than "OK". */
   panoramaResult?: string;
   /** How many matching requests the fault applies to; every one when absent. */

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { RuvCall, RuvResult, RuvStatus, SimResponse, SimSettings } from '../types';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+export const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
 /** Each settings set's base address; the operation path follows it. */
 export const RUV_BASES: { prefix: string; set: RuvCall['set'] }[] = [

@@ -60,6 +60,16 @@ describe('key-account back end', () => {
         ]),
     ],
     [
+      'emptyStatus',
+      { emptyStatus: true },
+      (text: string) => expect(JSON.parse(text)).toEqual({ status: [], body: {} }),
+    ],
+    [
+      'noStatus',
+      { noStatus: true },
+      (text: string) => expect(JSON.parse(text)).toEqual({ body: {} }),
+    ],
+    [
       'noList',
       { noList: true },
       (text: string) =>
@@ -163,11 +173,53 @@ describe('key-account back end', () => {
     ).toContain(number);
   });
 
-  it('refuses an upsert without a payer', async () => {
-    const { reply } = await call('customer/keyaccount/upsert', {
-      customer: { createUpdateFlag: 'I', customerPartnerFunction: [] },
-    });
+  it.each([
+    ['without a payer', { createUpdateFlag: 'I', customerPartnerFunction: [] }],
+    [
+      'without a record type',
+      {
+        customerPartnerFunction: [
+          { partnerFunction: 'RG', businessPartnerCustomerNumber: '995002' },
+        ],
+      },
+    ],
+  ])('refuses an upsert %s', async (_case, customer) => {
+    const ctx = testContext();
+    const before = ctx.fixture('ruv-customers').length;
+    const { reply } = await call('customer/keyaccount/upsert', { customer }, {}, ctx);
     expect(codes(reply)).toEqual(['400']);
+    expect(ctx.fixture('ruv-customers')).toHaveLength(before);
+  });
+
+  it('keeps the partner names of a new customer for later queries', async () => {
+    const ctx = testContext();
+    const saved = await call(
+      'customer/keyaccount/upsert',
+      {
+        customer: {
+          createUpdateFlag: 'I',
+          salesOfficeCode: '1100',
+          customerPartnerFunction: [
+            { partnerFunction: 'RG', businessPartnerCustomerNumber: '995002' },
+            { partnerFunction: 'ZT', businessPartnerCustomerNumber: '0000500003' },
+            { partnerFunction: 'ZD', businessPartnerCustomerNumber: '0000500003' },
+            { partnerFunction: 'YM', businessPartnerCustomerNumber: '1100000001' },
+            { partnerFunction: 'ZP', businessPartnerCustomerNumber: '1100000021' },
+          ],
+        },
+      },
+      {},
+      ctx,
+    );
+    const number = saved.reply.body.CUSTOMERUPSERTRESULT.customerNumber;
+    const stored = ctx.fixture('ruv-customers').find((c) => c['customerNumber'] === number);
+    expect(stored).toMatchObject({
+      customerNameRG: 'Anadolu Zincir Marketler A.Ş.',
+      customerNameZT: 'Karadeniz Toptan Gıda',
+      customerNameZD: 'Karadeniz Toptan Gıda',
+      customerNameYM: 'Ankara Merkez Yönetici',
+      promotionManagerCustName: 'Ankara Promosyon',
+    });
   });
 
   it.each([

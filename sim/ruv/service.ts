@@ -8,6 +8,7 @@ import type {
   SimRoute,
 } from '../types';
 import {
+  JSON_HEADERS,
   PROXY_ERROR_PAGE,
   envelopeReply,
   hasAccountHeaders,
@@ -36,6 +37,12 @@ function faultReply(fault: Fault | undefined): SimResponse | undefined {
   }
   if (fault?.statusError !== undefined) {
     return statusReply(200, '500', fault.statusError, 'SIM');
+  }
+  if (fault?.emptyStatus) {
+    return { status: 200, headers: JSON_HEADERS, body: JSON.stringify({ status: [], body: {} }) };
+  }
+  if (fault?.noStatus) {
+    return { status: 200, headers: JSON_HEADERS, body: JSON.stringify({ body: {} }) };
   }
   if (fault?.noList) {
     // Success with an empty body: the device sees this when a proxy drops the result.

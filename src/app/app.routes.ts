@@ -11,6 +11,7 @@ import { salesOrdersRoutes } from './ruv/sales-orders/sales-orders.routes';
 import { surveysRoutes } from './surveys/surveys.routes';
 import { equipmentRoutes } from './field/equipment/equipment.routes';
 import { sayimRoutes } from './field/sayim/sayim.routes';
+import { customersRoutes } from './ruv/customers/customers.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -37,6 +38,7 @@ const screens: Routes = [
   ...equipmentRoutes,
   ...sayimRoutes,
   ...approvalsRoutes,
+  ...customersRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

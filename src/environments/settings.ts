@@ -45,6 +45,8 @@ export const SETTINGS: InstallationSettings = {
   panoramaPassword: 'SIMPANORAMAP',
   mapTileUrl: '/map-tiles/{s}/{z}/{x}/{y}.png',
   mapAttribution: 'Harita: simülatör karoları',
+  // Istanbul, Sultanahmet.
+  mapDefaultCenter: { lat: 41.008238, lng: 28.978359 },
   webMapUrl: '/web-map/',
   sap: {
     erpProduction: { hostName: 'sim-erp-prod', userId: 'SIMERP', password: 'simerpp' },

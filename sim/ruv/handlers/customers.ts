@@ -1,4 +1,4 @@
-import type { KeyAccountRow, RuvHandlers } from '../../types';
+import type { KeyAccountRow, RuvHandlers, SimContext } from '../../types';
 import { op } from './operation';
 import { list, matches, nextNumber, record, refused, sameNumber, text } from '../records';
 
@@ -58,6 +58,88 @@ function partnerFields(sent: Row): Row {
   return fields;
 }
 
+/** Where a stored partner's name comes from: value list, code field, name field. */
+const PARTNER_NAMES: [string, string, string, string, string][] = [
+  [
+    'customerNumberRG',
+    'customerNameRG',
+    'commercialCustomerList',
+    'customerNumber',
+    'customerName',
+  ],
+  [
+    'customerNumberZT',
+    'customerNameZT',
+    'bussinessPartnerCustList',
+    'customerNumber',
+    'customerName',
+  ],
+  [
+    'customerNumberZD',
+    'customerNameZD',
+    'carrierDistWarehouseList',
+    'carrierDistWarehouseCode',
+    'carrierDistWarehouseName',
+  ],
+  [
+    'customerNumberZD',
+    'customerNameZD',
+    'bussinessPartnerCustList',
+    'customerNumber',
+    'customerName',
+  ],
+  [
+    'customerNumberZ1',
+    'customerNameZ1',
+    'customerHierarchy1List',
+    'customerHierarchy1Code',
+    'customerHierarchy1Name',
+  ],
+  [
+    'customerNumberZ2',
+    'customerNameZ2',
+    'customerHierarchy2List',
+    'customerHierarchy2Code',
+    'customerHierarchy2Name',
+  ],
+  [
+    'customerNumberYM',
+    'customerNameYM',
+    'managerCustomerList',
+    'managerCustomerCode',
+    'managerCustomerName',
+  ],
+  [
+    'customerNumberZS',
+    'customerNameZS',
+    'salesExpensePlaceCustList',
+    'salesExpensePlaceCode',
+    'salesExpensePlaceName',
+  ],
+  [
+    'promotionManagerCustNumber',
+    'promotionManagerCustName',
+    'promotionManagerCustList',
+    'promotionManagerCode',
+    'promotionManagerName',
+  ],
+];
+
+/** The names the back end keeps beside each partner number, so later queries show them. */
+function partnerNames(partners: Row, ctx: SimContext): Row {
+  const lov = ctx.fixture('ruv-customer-lov');
+  const names: Row = {};
+  for (const [numberField, nameField, listName, codeField, labelField] of PARTNER_NAMES) {
+    const number = partners[numberField];
+    if (!number || names[nameField]) continue;
+    const entry = (lov[listName] ?? []).find((row) => sameNumber(row[codeField], number));
+    if (entry) names[nameField] = entry[labelField];
+  }
+  return names;
+}
+
+const UPSERT_FLAGS = ['I', 'U'];
+
 export const operations: RuvHandlers = {
   'customer/keyaccount/query': op(
     ['RUV_CUSTOMER_QUERY', 'RUV_CUSTOMER_CRITERIA', 'READ'],
@@ -84,8 +166,12 @@ export const operations: RuvHandlers = {
     const sent = record(record(call.body)['customer']);
     const partners = partnerFields(sent);
     if (!partners['customerNumberRG']) return refused('400', 'Ödeyici (RG) muhatabı zorunludur.');
-    const customers = ctx.fixture('ruv-customers');
     const flag = sent['createUpdateFlag'];
+    if (!UPSERT_FLAGS.includes(text(flag))) {
+      return refused('400', 'Kayıt türü (createUpdateFlag) "I" ya da "U" olmalıdır.');
+    }
+    const customers = ctx.fixture('ruv-customers');
+    Object.assign(partners, partnerNames(partners, ctx));
     const fields = { ...sent };
     delete fields['customerPartnerFunction'];
     delete fields['createUpdateFlag'];

@@ -14,3 +14,4 @@ export * from './advertising/reklam-malzeme.model';
 export * from './picture-address';
 export * from './signs';
 export type { OtherCoolersState } from './other-coolers/other-coolers.model';
+export { loadLeafletStyles } from './map/leaflet-styles';

@@ -9,3 +9,4 @@ export * from './pipes/sap-tarih.pipe';
 export * from './shared.module';
 export * from './form-fields/item-select-modal/item-select-modal.component';
 export * from './image-gallery/image-gallery.component';
+export { isFieldValid } from './form-fields/field-rules';

@@ -26,6 +26,7 @@ export class AppEnvironment implements SettingsSet {
   readonly panoramaPassword: string;
   readonly mapTileUrl: string;
   readonly mapAttribution: string;
+  readonly mapDefaultCenter: { lat: number; lng: number };
   readonly webMapUrl: string;
 
   constructor(settings: InstallationSettings) {
@@ -41,6 +42,7 @@ export class AppEnvironment implements SettingsSet {
     this.panoramaPassword = settings.panoramaPassword;
     this.mapTileUrl = settings.mapTileUrl;
     this.mapAttribution = settings.mapAttribution;
+    this.mapDefaultCenter = settings.mapDefaultCenter;
     this.webMapUrl = settings.webMapUrl;
     if (settings.production) {
       this.setProduction();

@@ -41,8 +41,10 @@ export interface InstallationSettings {
   panoramaPassword: string;
   /** Raster tiles by subdomain, zoom, column and row: `{s}`, `{z}`, `{x}`, `{y}`. */
   mapTileUrl: string;
-  /** The tiles' source credit, shown beside the map as plain text. */
+  /** The tiles' source credit, shown beside the map as plain text; empty shows none. */
   mapAttribution: string;
+  /** Where a map opens while the device's position is unknown (decimal degrees). */
+  mapDefaultCenter: { lat: number; lng: number };
   /** The web map service whose place and directions pages a browser opens. */
   webMapUrl: string;
   sap: {

@@ -81,6 +81,7 @@ describe('customer upsert', () => {
     ['a picked date with a local time', '2026-12-31T23:30:00', '20261231'],
     ['eight digits', '20261231', '20261231'],
     ['a local Date', new Date(2026, 11, 31), '20261231'],
+    ['a stored opening date, midnight UTC', '2026-12-31T00:00:00.000Z', '20261231'],
   ])('writes the opening date of %s as that day', (_case, openingDateValue, expected) => {
     const sent = prepareCustomerForSave({ ...base, customerStatus: '0', openingDateValue }, 'I');
     expect(sent['openingDate']).toBe(expected);

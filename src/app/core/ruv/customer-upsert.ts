@@ -98,6 +98,13 @@ function distinctDays(days: DistributionDay[]): DistributionDay[] {
   return seen.map((wday) => ({ wday }));
 }
 
+/** The day the opening-date field names; an ISO text keeps the day written in it. */
+function openingDayOf(value: KeyAccountCustomer['openingDateValue']): Date | undefined {
+  return typeof value === 'string'
+    ? (Utils.calendarDateOfIso(value) ?? readCalendarDate(value))
+    : readCalendarDate(value);
+}
+
 /** The record as the upsert sends it; the caller's record is left as it was. */
 export function prepareCustomerForSave(
   customer: KeyAccountCustomer,
@@ -114,7 +121,7 @@ export function prepareCustomerForSave(
     approvalStatusCode: '01',
     customerPartnerFunction: buildPartnerFunctions(customer),
   };
-  const opening = readCalendarDate(customer.openingDateValue);
+  const opening = openingDayOf(customer.openingDateValue);
   if (opening) {
     copy['openingDate'] = compactDate(opening);
   }

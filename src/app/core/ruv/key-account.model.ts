@@ -82,6 +82,11 @@ export interface KeyAccountCustomer {
   [field: string]: unknown;
 }
 
+/** What opens the customer wizard: a new store under a head office, or a customer to update. */
+export type RuvCustomerEditState =
+  | { createOrUpdate: 'I'; customerNumber: string; commercialCustomerName: string }
+  | { createOrUpdate: 'U'; customer: KeyAccountCustomer };
+
 export interface CustomerFilterRow {
   customerGroupCode: string;
   salesOfficeCode: string;

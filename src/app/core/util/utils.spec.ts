@@ -216,4 +216,25 @@ describe('Utils', () => {
     Utils.arrayMove(list, -1, 0);
     expect(list).toEqual([]);
   });
+
+  it.each([
+    ['2026-03-05T00:00:00.000Z', [2026, 2, 5]],
+    ['2026-03-05T23:30:00-03:00', [2026, 2, 5]],
+    ['2026-03-05', [2026, 2, 5]],
+    ['2026-03-05T10:20:00', [2026, 2, 5]],
+  ])('calendarDateOfIso(%s) is local midnight of the day written', (text, [y, m, d]) => {
+    expect(Utils.calendarDateOfIso(text)).toEqual(new Date(y, m, d));
+  });
+
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['20260305'],
+    ['2026-02-30'],
+    ['05.03.2026'],
+    ['2026-03-051'],
+  ])('calendarDateOfIso(%j) is nothing', (text) => {
+    expect(Utils.calendarDateOfIso(text)).toBeUndefined();
+  });
 });

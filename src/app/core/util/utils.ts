@@ -92,6 +92,20 @@ export class Utils {
     return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, ms));
   }
 
+  /**
+   * The day an ISO date or date-time text names, as local midnight of that day. The day is the
+   * one written in the text, whatever zone it carries: a date kept as midnight UTC would be the
+   * day before anywhere west of UTC. Nothing for a text that does not start with a date.
+   */
+  static calendarDateOfIso(text: string | null | undefined): Date | undefined {
+    const parts = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(text?.trim() ?? '');
+    if (!parts) {
+      return undefined;
+    }
+    const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+    return date.getDate() === Number(parts[3]) ? date : undefined;
+  }
+
   static getDayText(weekday: number): string | null {
     return Number.isInteger(weekday) ? (DAY_NAMES[weekday] ?? null) : null;
   }

@@ -1,5 +1,5 @@
 import { format, isValid as isValidDate, parseISO } from 'date-fns';
-import type { ListOption } from '../../core';
+import { Utils, type ListOption } from '../../core';
 
 /**
  * The one rule every labelled field validates by: a read-only field can't be fixed by the user,
@@ -14,13 +14,26 @@ export function hasText(value: string | null | undefined): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-/** An ISO 8601 date or date-time as users read it ("dd.MM.yyyy"); anything unreadable shows nothing. */
+/**
+ * A text that names a moment rather than a day: it carries a time of day other than midnight
+ * (the filters keep "now" as `toISOString()`, the wizard keeps a day as midnight UTC).
+ */
+function namesMoment(value: string): boolean {
+  const time = /T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?/.exec(value);
+  return !!time && time.slice(1).some((part) => part !== undefined && Number(part) !== 0);
+}
+
+/**
+ * An ISO 8601 date or date-time as users read it ("dd.MM.yyyy"). A day (a date, or a date at
+ * midnight in any zone) shows as written, so midnight UTC is the same day in every zone; a
+ * moment shows the local day it falls on. Anything unreadable shows nothing.
+ */
 export function toDateText(value: string | null | undefined): string {
   if (!value) {
     return '';
   }
-  const date = parseISO(value);
-  return isValidDate(date) ? format(date, 'dd.MM.yyyy') : '';
+  const date = namesMoment(value) ? parseISO(value) : Utils.calendarDateOfIso(value);
+  return date && isValidDate(date) ? format(date, 'dd.MM.yyyy') : '';
 }
 
 export type LabelPlacement = 'start' | 'end' | 'floating' | 'stacked' | 'fixed';

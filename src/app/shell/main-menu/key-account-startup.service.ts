@@ -13,16 +13,10 @@ import {
   ListOption,
   LogService,
   OverlayControllers,
+  RuvCustomerEditState,
   SelectionModalComponent,
   SelectionModalResult,
 } from '../../core';
-
-/** The navigation state with which the customer wizard starts a new customer. */
-export interface RuvCustomerEditState {
-  customerNumber: string;
-  commercialCustomerName: string;
-  createOrUpdate: 'I';
-}
 
 /**
  * What both menus do when they open: point the key-account client at the user, feed the

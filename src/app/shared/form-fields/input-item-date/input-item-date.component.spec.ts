@@ -55,6 +55,9 @@ describe.each([
     ['2024-03-05T10:00:00', '05.03.2024'],
     ['2024-03-05', '05.03.2024'],
     ['2024-12-31T23:59:59', '31.12.2024'],
+    // a day kept as midnight UTC stays that day west of UTC
+    ['2024-03-05T00:00:00.000Z', '05.03.2024'],
+    ['2024-03-05T00:00:00+03:00', '05.03.2024'],
   ])('%s shows %s', (value, shown) => {
     const { text } = setUp<unknown>(type, { value, placeholder: 'Başlangıç' });
     expect(text()).toContain(shown);
