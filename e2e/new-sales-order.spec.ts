@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
+import { fixtureFile } from './sales-order-steps';
 
 const TEXT = {
   menuEntry: 'Satış Siparişi Oluştur',
@@ -202,7 +203,13 @@ test.describe('new sales order', () => {
     await answerAlert(page, TEXT.saved);
   });
 
-  test('a depot customer without a depot dealer stays on the picker', async ({ page }) => {
+  test('a depot customer without a depot dealer stays on the picker', async ({ page, sim }) => {
+    // The office's depot customer without a depot dealer, approved only here: approved, its
+    // orders in the list would lose the depot they were shipped from.
+    const customers = fixtureFile<Record<string, unknown>[]>('ruv-customers');
+    const customer = customers.find((c) => c['customerNumber'] === '0001000015')!;
+    Object.assign(customer, { approvalStatusCode: '01', approvalStatusName: 'Onaylı' });
+    await sim.fixture('ruv-customers', customers);
     await openPicker(page);
     await pickCustomer(page, '1000015');
     await answerAlert(page, TEXT.noDepot);
