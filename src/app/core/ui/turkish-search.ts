@@ -19,3 +19,8 @@ export function filterOptions(items: ListOption[], text: string | null | undefin
       turkishLower(o.value ?? '').includes(needle) || turkishLower(o.label ?? '').includes(needle),
   );
 }
+
+/** Upper case by Turkish rules: i becomes İ, ı becomes I. */
+export function turkishUpper(text: string): string {
+  return text.toLocaleUpperCase('tr-TR');
+}
