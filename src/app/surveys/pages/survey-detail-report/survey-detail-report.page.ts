@@ -226,8 +226,14 @@ export class SurveyDetailReportPage {
     }
     const root = this.host.nativeElement as HTMLElement;
     const divider = root.querySelector<HTMLElement>(`#report-section-${position}`);
-    if (divider) {
-      await this.content()?.scrollToPoint(0, divider.offsetTop, 1000);
+    const content = this.content();
+    if (divider && content) {
+      const scroller = await content.getScrollElement();
+      const top =
+        divider.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      await content.scrollToPoint(0, top, 1000);
     }
   }
 

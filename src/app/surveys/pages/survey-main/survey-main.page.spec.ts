@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppEnvironment, HostBridge } from '../../../core';
+import { APP_ENVIRONMENT, HostBridge } from '../../../core';
 import { fakeNav, loadShellTexts, provideShellTexts } from '../../../shell/testing';
 import { DealerSurveyService } from '../../dealer-survey.service';
 import { SurveyKind } from '../../survey.model';
@@ -31,7 +31,7 @@ async function setUp(kind: SurveyKind, production = false) {
       provideIonicAngular(),
       { provide: DealerSurveyService, useValue: surveys },
       { provide: HostBridge, useValue: host },
-      { provide: AppEnvironment, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: environment },
       { provide: NavController, useValue: nav },
     ],
   });

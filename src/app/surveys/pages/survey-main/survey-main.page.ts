@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, documentTextOutline } from 'ionicons/icons';
-import { AppEnvironment, HostBridge, TrimZeroPipe } from '../../../core';
+import { APP_ENVIRONMENT, HostBridge, TrimZeroPipe } from '../../../core';
 import { DealerSurveyService } from '../../dealer-survey.service';
 import { SURVEY_TITLES } from '../../survey-titles';
 import { CustomerSurveyResultRow, SurveyResultRow } from '../../survey.model';
@@ -55,7 +55,7 @@ export class SurveyMainPage {
   private readonly surveys = inject(DealerSurveyService);
   private readonly nav = inject(NavController);
   private readonly host = inject(HostBridge);
-  private readonly environment = inject(AppEnvironment);
+  private readonly environment = inject(APP_ENVIRONMENT);
 
   readonly dealerCode = this.surveys.surveyData?.dealerCode ?? '';
   readonly dealerName = this.surveys.surveyData?.dealerName ?? '';
