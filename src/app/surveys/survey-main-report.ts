@@ -39,10 +39,21 @@ export function groupMainReport(rows: readonly SapRow[]): SurveyReportGroup[] {
  * Turkish upper case, so "ist" finds "İST" and a name written in lower case is found too.
  */
 export function dealerMatches(dealer: SurveyReportDealer, upperPhrase: string): boolean {
-  return (
-    turkishUpper(dealer.bayiAdi ?? '').includes(upperPhrase) ||
-    (dealer.kunnr ?? '').includes(upperPhrase)
-  );
+  return upperName(dealer).includes(upperPhrase) || (dealer.kunnr ?? '').includes(upperPhrase);
+}
+
+/** Upper-casing by Turkish rules is slow: each name is done once, not on every keystroke. */
+const upperNames = new WeakMap<SurveyReportDealer, { name: string; upper: string }>();
+
+function upperName(dealer: SurveyReportDealer): string {
+  const name = dealer.bayiAdi ?? '';
+  const known = upperNames.get(dealer);
+  if (known?.name === name) {
+    return known.upper;
+  }
+  const upper = turkishUpper(name);
+  upperNames.set(dealer, { name, upper });
+  return upper;
 }
 
 /** No list or no phrase: nothing to narrow. */

@@ -1,4 +1,4 @@
-import { SapRow } from '../core';
+import type { SapRow } from '../core';
 import { CustomerSurveyResultRow, DealerDetailReportRow, SurveyQuestionRow } from './survey.model';
 
 /** A field of a reply row; a row that lacks it reads as the empty text. */
