@@ -1,14 +1,10 @@
-import { bench, describe, vi } from 'vitest';
+import { bench, describe } from 'vitest';
 
 import {
   groupMainReport,
   searchReportDealers,
   searchReportGroups,
 } from '../src/app/surveys/survey-main-report';
-
-// The rules reach core through its barrel, which the bench cannot load: it gets the real search
-// helpers, the only part of core they use.
-vi.mock('../src/app/core', () => import('../src/app/core/ui/turkish-search'));
 
 const DEALERS = 5_000;
 

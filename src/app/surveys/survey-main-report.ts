@@ -1,4 +1,6 @@
-import { SapRow, turkishUpper } from '../core';
+// The rules load on their own (the benchmark runs them without Angular): leaf files, not the barrel.
+import type { SapRow } from '../core/sap/rfc-records';
+import { turkishUpper } from '../core/ui/turkish-search';
 import { field } from './survey-report';
 
 /** One audited dealer of the main report. */

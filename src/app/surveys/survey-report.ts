@@ -1,5 +1,9 @@
-import type { SapRow } from '../core';
-import { CustomerSurveyResultRow, DealerDetailReportRow, SurveyQuestionRow } from './survey.model';
+import type { SapRow } from '../core/sap/rfc-records';
+import type {
+  CustomerSurveyResultRow,
+  DealerDetailReportRow,
+  SurveyQuestionRow,
+} from './survey.model';
 
 /** A field of a reply row; a row that lacks it reads as the empty text. */
 export function field(row: SapRow | undefined, name: string): string {

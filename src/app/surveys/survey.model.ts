@@ -1,4 +1,4 @@
-import { SapRow } from '../core';
+import type { SapRow } from '../core/sap/rfc-records';
 
 /** The dealer audit ("BD") or the point check survey of a point of sale ("customer"). */
 export type SurveyKind = 'BD' | 'customer';
