@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, login, sapCalls, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, login, PASSWORD, sapCalls, test } from './fixtures';
 import { freshFixes } from './geo';
 
 const KIZILAY = { latitude: 39.9208, longitude: 32.8541 };
@@ -14,6 +14,10 @@ test.use({ geolocation: KIZILAY, permissions: ['geolocation'] });
 
 async function openDetail(page: Page, search: string, user = 'TS000001'): Promise<void> {
   await login(page, user);
+  await openSignedIn(page, search);
+}
+
+async function openSignedIn(page: Page, search: string): Promise<void> {
   await page.locator('ion-tab-button[tab="tab3"]').click();
   await page.locator('app-customer-list ion-searchbar input').fill(search);
   await page.locator('app-customer-list .customer-row').first().click();
@@ -215,6 +219,24 @@ test.describe('visits', () => {
   });
 });
 
+/**
+ * Signs in without loading the page again: a load would start from the host context anew, and
+ * only the start chooses the settings set. The host start opens the survey home; the app's own
+ * router then takes the way to the login.
+ */
+async function loginKeepingHostStart(page: Page, userName: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-survey-main')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/login');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('ion-input[name="userName"] input').fill(userName);
+  await page.locator('ion-input[name="password"] input').fill(PASSWORD);
+  await page.locator('.login-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+}
+
 test.describe('check-in under the production settings', () => {
   test.beforeEach(async ({ page }) => {
     await freshFixes(page);
@@ -229,7 +251,8 @@ test.describe('check-in under the production settings', () => {
   test('300 m away is refused with the distance; 100 m away passes', async ({ page, context }) => {
     await context.setGeolocation(north(300));
     const checkIns = sapCalls(page, 'ZMOB_ZIYARET_GIRIS_R3');
-    await openDetail(page, 'kızılay');
+    await loginKeepingHostStart(page, 'TS000001');
+    await openSignedIn(page, 'kızılay');
     await expect(detail(page).locator('.distance')).toHaveText('300 mt');
     await checkIn(page);
     await expect(alertBox(page)).toContainText(

@@ -504,3 +504,32 @@ describe('other fixtures, advertising material and signs', () => {
     expect(signs.addresses.filter((a) => !dealers.includes(trimZeros(a['BAYI'])))).toEqual([]);
   });
 });
+
+describe('survey reports', () => {
+  const reports = store.fixture('survey-reports');
+  const customers = store.fixture('surveys').customers;
+  const audited = customers.filter((c) => c.survey === 'ZCRM_BAYI_KONTROL');
+  const isAudited = (kunnr: string) => audited.some((c) => sameNumber(c.KUNNR, kunnr));
+
+  it('name dealers the audit survey knows', () => {
+    const dealers = [
+      ...reports.totals.map((t) => t.dealer),
+      ...reports.mainReport.map((r) => r['KUNNR']),
+      ...reports.details.map((d) => d.dealer),
+    ];
+    expect(dealers.filter((d) => !isAudited(d))).toEqual([]);
+  });
+
+  it('give point results only to points of the point check', () => {
+    const points = customers.filter((c) => c.survey === 'ZCRM_NOKTA_KONTROL');
+    const strangers = reports.pointResults.filter(
+      (p) => !points.some((c) => sameNumber(c.KUNNR, p.point)),
+    );
+    expect(strangers).toEqual([]);
+  });
+
+  it('keep pictures under the document of a detail report', () => {
+    const documents = reports.details.map((d) => d.output?.['EV_OBJECT_ID']).filter(Boolean);
+    expect(reports.attachments.filter((a) => !documents.includes(a.objectId))).toEqual([]);
+  });
+});

@@ -32,6 +32,7 @@ export const FIXTURE_NAMES: readonly FixtureName[] = [
   'shell-partners',
   'stock-dealers',
   'surveys',
+  'survey-reports',
   'version',
   'visits',
 ];

@@ -435,6 +435,26 @@ export interface SurveyFixture {
   }[];
 }
 
+/** What the CRM answers for the survey reports; rows keyed by their customer with leading zeros. */
+export interface SurveyReportFixture {
+  /** A dealer's audit totals (`KATEGORI`, `TOPLAM`). */
+  totals: { dealer: string; rows: SapRow[] }[];
+  /** A point's last point-check answers and their picture pieces, until a save replaces them. */
+  pointResults: { point: string; results: SapRow[]; attachments: SapRow[] }[];
+  /** The main report's rows (`MUDURLUK`, `KUNNR`, `BAYI_ADI`, `ORTALAMA`, `TARIH`). */
+  mainReport: SapRow[];
+  /** A dealer's last audit; without `output` the reply has no OUTPUT table. */
+  details: {
+    dealer: string;
+    output?: SapRow;
+    report: SapRow[];
+    totals: SapRow[];
+    questNumbers: string[];
+  }[];
+  /** The picture pieces of one question of one audit document. */
+  attachments: { objectId: string; questionId: string; rows: SapRow[] }[];
+}
+
 export interface FixtureFiles {
   users: LoginAccount[];
   'login-accounts': LoginAccount[];
@@ -460,6 +480,7 @@ export interface FixtureFiles {
   'shell-partners': ShellPartners;
   'stock-dealers': { dealers: StockDealer[] };
   surveys: SurveyFixture;
+  'survey-reports': SurveyReportFixture;
   version: VersionFile;
   visits: VisitFixture;
 }

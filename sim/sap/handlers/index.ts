@@ -9,6 +9,7 @@ import { rfcs as otherUser } from './other-user';
 import { rfcs as password } from './password';
 import { rfcs as salesPoints } from './sales-points';
 import { rfcs as signs } from './signs';
+import { rfcs as surveyReports } from './survey-reports';
 import { rfcs as surveys } from './surveys';
 import { rfcs as visits } from './visits';
 
@@ -20,7 +21,8 @@ import { rfcs as visits } from './visits';
  * equipment (a point's equipment and loan documents), other-user (partner tree, sign-in as
  * another partner), password (mobile password), sales-points (a rep's dealers and points),
  * signs (sign and awning orders, their attachments, barcoded boards), surveys (the CRM survey
- * questions, the dealer-audit and point-check saves and their photos), visits (check-in,
+ * questions, the dealer-audit and point-check saves and their photos), survey-reports (audit
+ * totals, point-check results, the main and detail reports and their pictures), visits (check-in,
  * check-out, visit records with their photo, a point's visit list).
  */
 export const HANDLER_FILES: Record<string, RfcHandlers> = {
@@ -34,6 +36,7 @@ export const HANDLER_FILES: Record<string, RfcHandlers> = {
   'sales-points': salesPoints,
   signs,
   surveys,
+  'survey-reports': surveyReports,
   visits,
 };
 

@@ -11,6 +11,16 @@ function dealersOf(call: RfcCall, ctx: SimContext): Dealer[] {
     .filter((d) => !chosen || sameNumber(d.KUNNR, chosen));
 }
 
+/**
+ * The territory's dealers that only the audit survey knows, in territory order and as often as
+ * the territory names them, so a report can meet a dealer listed twice.
+ */
+function auditedDealersOf(call: RfcCall, ctx: SimContext): { KUNNR: string; NAME1: string }[] {
+  const numbers = ownValue(ctx.fixture('login-territories'), call.param('I_TUNAME') ?? '') ?? [];
+  const audited = ctx.fixture('surveys').customers.filter((c) => c.survey === 'ZCRM_BAYI_KONTROL');
+  return numbers.flatMap((number) => audited.filter((c) => sameNumber(c.KUNNR, number)));
+}
+
 function customerRow(customer: SalesPoint, dealer: Dealer): SapRow {
   return {
     KUNNR: customer.KUNNR,
@@ -37,7 +47,10 @@ export const rfcs: RfcHandlers = {
     );
     const dealerRows =
       call.param('I_DEALER_LIST') === 'X'
-        ? dealers.map((d) => ({ KUNNR: d.KUNNR, NAME1: d.NAME1 }))
+        ? [...dealers, ...auditedDealersOf(call, ctx)].map((d) => ({
+            KUNNR: d.KUNNR,
+            NAME1: d.NAME1,
+          }))
         : [];
     return {
       tables: [

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import {
   AppConfig,
   CameraService,
+  JPEG_PREFIX,
   CommonFuncs,
   LogService,
   NATIVE_CONNECT_TIMEOUT_MS,
@@ -17,9 +18,15 @@ import {
 import { isNegativeAnswer, prepareSurveyAnswers } from './survey-answers';
 import { buildSurvey, surveyQuestion } from './survey-build';
 import { dayStateKey } from './survey-day-state';
+import { SurveyReportGroup, groupMainReport } from './survey-main-report';
+import { distinctValues, field, joinPictures, pointPictureTarget } from './survey-report';
 import { SurveyStorageService } from './survey-storage.service';
 import {
+  CustomerSurveyResultRow,
+  DealerDetailReport,
+  REPORT_PHOTO_FOLDER,
   SURVEY_NAMES,
+  SurveyResultRow,
   Survey,
   SurveyEvent,
   SurveyKind,
@@ -275,6 +282,133 @@ export class DealerSurveyService {
       debugLog('DealerSurveyService', `${name} was not sent`, failure);
       return false;
     }
+  }
+
+  /** The dealer audit's category totals; nothing after a reported failure. */
+  async getSurveyResult(customerNumber = ''): Promise<SurveyResultRow[] | undefined> {
+    const request = this.crmRequest('ZMOB_GET_SURVEY_RESULT', [['I_KUNNR', customerNumber]]);
+    request.addReturnTable('ET_RESULT');
+    try {
+      await this.common.loading();
+      const reply = await this.rfc.send(request);
+      await this.common.loadingDismiss();
+      return reply.getResults('ZCRM_SURVEY_RESULT_S01_T');
+    } catch (failure) {
+      await this.common.reportError(failure);
+      return undefined;
+    }
+  }
+
+  /**
+   * The point's last point-check answers, each with the pictures that belong to its question;
+   * a picture that names no question of the survey, or no answered one, is left out.
+   */
+  async getCustomerSurveyResults(point: string): Promise<CustomerSurveyResultRow[] | undefined> {
+    const request = this.crmRequest('ZMOB_CRM_GET_NOKTA_KNTRL_SRVY', [['IV_PARTNER', point]]);
+    request.addReturnTable('ET_RESULT');
+    request.addReturnTable('ET_ATTACHMENT');
+    try {
+      await this.common.loading();
+      const questionRows = (await this.getQuestions(point)) ?? [];
+      await this.common.loading();
+      const reply = await this.rfc.send(request);
+      await this.common.loadingDismiss();
+      const results: CustomerSurveyResultRow[] = reply
+        .getResults('ZCRM_TT_NOKTA_KONTROL')
+        .map((row) => ({
+          fields: row,
+          questionHtml: surveyQuestion(field(row, 'QUESTION')),
+          attachments: [],
+        }));
+      const pictures = joinPictures(reply.getResults('ZCRM_ATTACH_S01_T'));
+      if (results.length > 0 && pictures.length > 0) {
+        await this.camera.clearFolder(REPORT_PHOTO_FOLDER);
+        for (const picture of pictures) {
+          const target = pointPictureTarget(picture, questionRows, results);
+          if (target === undefined) {
+            continue;
+          }
+          if (await this.camera.writeImage(REPORT_PHOTO_FOLDER, picture.base64)) {
+            results[target].attachments.push(JPEG_PREFIX + picture.base64);
+          }
+        }
+      }
+      return results;
+    } catch (failure) {
+      await this.common.reportError(failure);
+      return undefined;
+    }
+  }
+
+  /** The audit averages of the dealers, by directorate; nothing after a reported failure. */
+  async getMainReport(
+    dealerNumbers: readonly string[] = [],
+  ): Promise<SurveyReportGroup[] | undefined> {
+    const request = this.crmRequest('ZMOB_CRM_GET_ANA_RAPOR', []);
+    request.addReturnTable('ET_RESULT');
+    const table = request.addDataTable('IT_KUNNR', ['KUNNR']);
+    for (const number of dealerNumbers) {
+      table.addRow([number]);
+    }
+    try {
+      await this.common.loading();
+      const reply = await this.rfc.send(request);
+      await this.common.loadingDismiss();
+      return groupMainReport(reply.getResults('ZCRM_ANA_RAPOR_S01_T'));
+    } catch (failure) {
+      await this.common.reportError(failure);
+      return undefined;
+    }
+  }
+
+  /** The dealer's last audit: date, question rows, totals and the picture positions. */
+  async getDealerDetailReport(dealerNumber = ''): Promise<DealerDetailReport | undefined> {
+    const request = this.crmRequest('ZMOB_CRM_GET_BAYI_DETAY_RAPOR', [['IV_KUNNR', dealerNumber]]);
+    request.addReturnTable('ET_RESULT');
+    request.addReturnTable('ET_TOTAL_RATING');
+    request.addReturnTable('ET_QUEST_NUMBER');
+    try {
+      const reply = await this.rfc.send(request);
+      return {
+        output: reply.getSingleResult('OUTPUT'),
+        report: reply.getResults('ZCRM_BAYI_DETAY_R_S01_T').map((row) => ({
+          fields: row,
+          html: surveyQuestion(field(row, 'QUESTION')),
+        })),
+        totals: reply.getResults('ZCRM_SURVEY_RESULT_S01_T'),
+        questNumbers: distinctValues(reply.getResults('ZCRM_BD_TT01'), 'LINE'),
+      };
+    } catch (failure) {
+      await this.common.reportError(failure);
+      return undefined;
+    }
+  }
+
+  /** The stored paths of one question's audit pictures; empty on a reported failure. */
+  async getAttachment(objectId: string, questionId: string): Promise<string[]> {
+    const request = this.crmRequest('ZMOB_CRM_GET_ATTACHMENT', [
+      ['IV_OBJECT_ID', objectId],
+      ['IV_QUESTION_ID', questionId],
+    ]);
+    request.addReturnTable('ET_ATTACHMENT');
+    const paths: string[] = [];
+    try {
+      const reply = await this.rfc.send(request);
+      for (const picture of joinPictures(reply.getResults('ZCRM_ATTACH_S01_T'))) {
+        const path = await this.camera.writeImage(REPORT_PHOTO_FOLDER, picture.base64);
+        if (path) {
+          paths.push(path);
+        }
+      }
+    } catch (failure) {
+      await this.common.reportError(failure);
+    }
+    return paths;
+  }
+
+  /** Removes the report pictures of earlier readings, never a survey photo. */
+  clearReportPictures(): Promise<void> {
+    return this.camera.clearFolder(REPORT_PHOTO_FOLDER);
   }
 
   loadSurveyState(): Promise<Survey | null> {

@@ -7,15 +7,18 @@ import {
   provideRouter,
 } from '@angular/router';
 import { DealerSurveyService } from './dealer-survey.service';
-import { surveyDataGuard, surveysRoutes } from './surveys.routes';
+import { surveyDataGuard, surveyMainGuard, surveysRoutes } from './surveys.routes';
 
 describe('survey routes', () => {
-  const run = (surveyData: unknown) => {
+  const run = (surveyData: unknown, surveyMain?: unknown, guard = surveyDataGuard) => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: DealerSurveyService, useValue: { surveyData } }],
+      providers: [
+        provideRouter([]),
+        { provide: DealerSurveyService, useValue: { surveyData, surveyMain } },
+      ],
     });
     return TestBed.runInInjectionContext(() =>
-      surveyDataGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
   };
 
@@ -28,8 +31,21 @@ describe('survey routes', () => {
     expect(TestBed.inject(Router).serializeUrl(result)).toBe('/');
   });
 
-  it('guard both survey screens', () => {
+  it.each([
+    ['the report entry', undefined, { userMyk: 'S000000001' }, true],
+    ['a dealer entry only', { dealerCode: '500011' }, undefined, false],
+    ['no entry', undefined, undefined, false],
+  ])('let the main report open with %s: %s', (_name, data, main, opens) => {
+    const result = run(data, main, surveyMainGuard);
+    expect(result === true).toBe(opens);
+  });
+
+  it('guard every survey screen', () => {
     expect(surveysRoutes.map((r) => [r.path, r.canActivate])).toEqual([
+      ['survey-main', [surveyDataGuard]],
+      ['survey-customer-report', [surveyDataGuard]],
+      ['survey-main-report', [surveyMainGuard]],
+      ['survey-detail-report', [surveyDataGuard]],
       ['survey-start', [surveyDataGuard]],
       ['survey-questions', [surveyDataGuard]],
     ]);

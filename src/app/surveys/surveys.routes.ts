@@ -9,7 +9,41 @@ import { DealerSurveyService } from './dealer-survey.service';
 export const surveyDataGuard: CanActivateFn = () =>
   inject(DealerSurveyService).surveyData ? true : inject(Router).createUrlTree(['/']);
 
+/** The report entry hands over the user, not a dealer: it is what the report needs. */
+export const surveyMainGuard: CanActivateFn = () =>
+  inject(DealerSurveyService).surveyMain ? true : inject(Router).createUrlTree(['/']);
+
 export const surveysRoutes: Routes = [
+  {
+    path: 'survey-main',
+    canActivate: [surveyDataGuard],
+    loadComponent: () =>
+      import('./pages/survey-main/survey-main.page').then((m) => m.SurveyMainPage),
+  },
+  {
+    path: 'survey-customer-report',
+    canActivate: [surveyDataGuard],
+    loadComponent: () =>
+      import('./pages/survey-customer-report/survey-customer-report.page').then(
+        (m) => m.SurveyCustomerReportPage,
+      ),
+  },
+  {
+    path: 'survey-main-report',
+    canActivate: [surveyMainGuard],
+    loadComponent: () =>
+      import('./pages/survey-main-report/survey-main-report.page').then(
+        (m) => m.SurveyMainReportPage,
+      ),
+  },
+  {
+    path: 'survey-detail-report',
+    canActivate: [surveyDataGuard],
+    loadComponent: () =>
+      import('./pages/survey-detail-report/survey-detail-report.page').then(
+        (m) => m.SurveyDetailReportPage,
+      ),
+  },
   {
     path: 'survey-start',
     canActivate: [surveyDataGuard],

@@ -1,7 +1,15 @@
 import { vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { buildSurvey } from '../survey-build';
-import { Survey, SurveyEvent, SurveyKind, SurveyQuestionRow } from '../survey.model';
+import {
+  CustomerSurveyResultRow,
+  DealerDetailReport,
+  Survey,
+  SurveyEvent,
+  SurveyKind,
+  SurveyQuestionRow,
+  SurveyResultRow,
+} from '../survey.model';
 import { SurveyData } from '../dealer-survey.service';
 
 /** The survey service as the screens see it: rows, day state and save scripted by the test. */
@@ -31,6 +39,14 @@ export function fakeSurveys(kind: SurveyKind = 'BD', data?: Partial<SurveyData>)
     loadSurveyState: vi.fn(async () => fake.stored),
     storeSurveyState: vi.fn(async (_survey: Survey) => undefined),
     saveSurvey: vi.fn(async (_survey: Survey, _code: string, _parent?: string) => undefined),
+    totals: undefined as SurveyResultRow[] | undefined,
+    pointResults: undefined as CustomerSurveyResultRow[] | undefined,
+    detail: undefined as DealerDetailReport | undefined,
+    getSurveyResult: vi.fn(async (_code?: string) => fake.totals),
+    getCustomerSurveyResults: vi.fn(async (_point: string) => fake.pointResults),
+    getDealerDetailReport: vi.fn(async (_code?: string) => fake.detail),
+    getAttachment: vi.fn(async (_objectId: string, questionId: string) => [`pic-${questionId}`]),
+    clearReportPictures: vi.fn(async () => undefined),
   };
   return fake;
 }

@@ -6,6 +6,8 @@ export interface BrowserPhotos {
   /** Throws when the browser refuses the entry (its storage quota is used up). */
   set(key: string, base64: string): void;
   remove(key: string): void;
+  /** Every key of the browser's local storage. */
+  keys(): string[];
   /** Clicks the root screen's hidden file input; the picture comes back through the root. */
   openPicker(): void;
 }
@@ -29,6 +31,10 @@ export class LocalStoragePhotos implements BrowserPhotos {
 
   remove(key: string): void {
     this.storage.removeItem(key);
+  }
+
+  keys(): string[] {
+    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i) ?? '');
   }
 
   openPicker(): void {

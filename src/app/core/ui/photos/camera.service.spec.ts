@@ -33,6 +33,10 @@ class FakeBrowser implements BrowserPhotos {
     this.entries.delete(key);
   }
 
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
   openPicker(): void {
     this.pickerOpened++;
   }
@@ -84,6 +88,11 @@ class FakeDevice implements PhotoDevice {
   async deleteFile(path: string) {
     if (this.deleteFails || !this.files.has(path)) throw new Error('File does not exist');
     this.files.delete(path);
+  }
+  async listFiles(folder: string) {
+    return [...this.files.keys()]
+      .filter((path) => path.startsWith(`${folder}/`))
+      .map((path) => path.slice(folder.length + 1));
   }
 }
 
@@ -297,5 +306,40 @@ describe('CameraService', () => {
     expect(modals.last.options.component).toBe(ImageViewerComponent);
     expect(modals.last.options.componentProps).toEqual({ images: ['data:image/jpeg;base64,QUJD'] });
     expect(modals.last.presented).toBe(true);
+  });
+
+  describe('clearing a folder', () => {
+    const id = (n: number) => `0000000${n}-aaaa-bbbb-cccc-dddddddddddd`;
+
+    it('in a browser removes only the keys of that folder and an id', async () => {
+      setUp(false);
+      const keys = {
+        report: `bayi-anket-rapor-${id(1)}`,
+        report2: `bayi-anket-rapor-${id(2)}`,
+        // A survey photo: its folder's name begins the report folder's name.
+        survey: `bayi-anket-${id(3)}`,
+        longer: `bayi-anket-rapor-eski-${id(4)}`,
+        plain: 'bayi-anket-rapor-ayar',
+      };
+      for (const key of Object.values(keys)) browser.set(key, 'QUJD');
+      await camera.clearFolder('bayi-anket-rapor');
+      expect(browser.keys().sort()).toEqual([keys.survey, keys.longer, keys.plain].sort());
+    });
+
+    it('on a device deletes the folder files and keeps on past a failed delete', async () => {
+      setUp(true);
+      device.files.set(`bayi-anket-rapor/${id(1)}`, 'A');
+      device.files.set(`bayi-anket-rapor/${id(2)}`, 'B');
+      device.files.set(`bayi-anket/${id(3)}`, 'C');
+      device.files.set('bayi-anket-rapor/not-a-photo', 'D');
+      await camera.clearFolder('bayi-anket-rapor');
+      expect([...device.files.keys()].sort()).toEqual(
+        ['bayi-anket-rapor/not-a-photo', `bayi-anket/${id(3)}`].sort(),
+      );
+      device.deleteFails = true;
+      device.files.set(`bayi-anket-rapor/${id(5)}`, 'E');
+      await expect(camera.clearFolder('bayi-anket-rapor')).resolves.toBeUndefined();
+      expect(reportError).not.toHaveBeenCalled();
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   browserKey,
   devicePath,
   isBrowserKey,
+  isFolderKey,
   isDevicePath,
   isPhotoFolder,
   newPhotoId,
@@ -163,6 +164,28 @@ export class CameraService {
     }
     if (isBrowserKey(path)) {
       this.browser.remove(path);
+    }
+  }
+
+  /**
+   * Removes the photos of one folder: its files on the device, in a browser the keys of that
+   * folder and an id. Another folder whose name begins the same keeps its photos.
+   */
+  async clearFolder(folder: string): Promise<void> {
+    if (!isPhotoFolder(folder)) {
+      return;
+    }
+    if (this.device.nativeApp) {
+      for (const name of await this.device.listFiles(folder)) {
+        const path = devicePath(folder, name);
+        if (isDevicePath(path)) {
+          await this.device.deleteFile(path).catch(() => undefined);
+        }
+      }
+      return;
+    }
+    for (const key of this.browser.keys().filter((k) => isFolderKey(k, folder))) {
+      this.browser.remove(key);
     }
   }
 

@@ -23,6 +23,8 @@ export interface PhotoDevice {
   /** The file's content as Base64 text. */
   readFile(path: string): Promise<string>;
   deleteFile(path: string): Promise<void>;
+  /** The names of the files in the folder; empty when the folder is missing. */
+  listFiles(folder: string): Promise<string[]>;
 }
 
 /** Quality (0 to 100) and width in pixels of one capture; the survey photo's size without it. */
@@ -87,6 +89,15 @@ export class CapacitorPhotoDevice implements PhotoDevice {
   async deleteFile(path: string): Promise<void> {
     await Filesystem.deleteFile({ path, directory: Directory.Data });
   }
+
+  async listFiles(folder: string): Promise<string[]> {
+    try {
+      const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Data });
+      return files.map((file) => file.name);
+    } catch {
+      return [];
+    }
+  }
 }
 
 /** A browser has neither camera service nor file store; the photo service uses local storage. */
@@ -106,6 +117,7 @@ export class WebPhotoDevice implements PhotoDevice {
   writeFile = () => this.unavailable();
   readFile = () => this.unavailable();
   deleteFile = () => this.unavailable();
+  listFiles = async () => [];
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

@@ -5,6 +5,7 @@ const ID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const FOLDER_PATTERN = new RegExp(`^${FOLDER}$`);
 const DEVICE_PATH = new RegExp(`^${FOLDER}/${ID}$`);
 const BROWSER_KEY = new RegExp(`^${FOLDER}-${ID}$`);
+const ID_ONLY = new RegExp(`^${ID}$`);
 
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -34,4 +35,10 @@ export function isDevicePath(path: unknown): path is string {
 
 export function isBrowserKey(path: unknown): path is string {
   return typeof path === 'string' && BROWSER_KEY.test(path);
+}
+
+/** The key is a photo of exactly that folder: its name, "-" and an id, nothing between. */
+export function isFolderKey(key: string, folder: string): boolean {
+  const prefix = `${folder}-`;
+  return isBrowserKey(key) && key.startsWith(prefix) && ID_ONLY.test(key.slice(prefix.length));
 }
