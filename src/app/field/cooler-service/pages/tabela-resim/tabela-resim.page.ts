@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,10 +19,13 @@ import { closeModal } from '../../../scan';
 })
 export class TabelaResimPage {
   private readonly overlays = inject(OverlayControllers);
-  /** A picture address; the template binds it through the sanitizer. */
-  readonly img = input<string>('');
+  /**
+   * A picture address; the template binds it through the sanitizer. The modal sets it as a
+   * plain property, so it is a decorated input rather than a signal.
+   */
+  @Input() img = '';
 
   dismiss(): Promise<void> {
-    return closeModal(this.overlays, { img: this.img() });
+    return closeModal(this.overlays, { img: this.img });
   }
 }
