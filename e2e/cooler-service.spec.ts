@@ -13,6 +13,9 @@ const EQUIPMENT_POINT = {
 };
 const REASON = 'Kapı & conta <kırık>';
 
+// The customer list lists the points near the user: stand in Eskişehir, by Ada Market.
+test.use({ geolocation: { latitude: 39.7767, longitude: 30.5206 }, permissions: ['geolocation'] });
+
 /** Opens a screen as a restored history entry does: its state in the entry, then a reload. */
 async function openWithState(page: Page, path: string, selector: string, state: object) {
   await login(page, 'TS000001');
@@ -125,7 +128,7 @@ test.describe('cooler service requests', () => {
       await content.scrollToBottom(0);
     });
     await expect(models.locator('.model-row')).toHaveCount(14);
-    for (const _ of [1, 2]) {
+    for (let view = 0; view < 2; view++) {
       await models.locator('.model-row').first().locator('.photo-button').click();
       const viewer = page.locator('app-tabela-resim');
       await expect(viewer.locator('img.picture')).toHaveAttribute(
@@ -237,6 +240,23 @@ test.describe('cooler service requests', () => {
       return new TextDecoder().decode(bytes.slice(0, 4));
     });
     expect(start).toBe('%PDF');
+  });
+
+  test('the customer detail starts a fault report; a point without coolers shows the empty card', async ({
+    page,
+  }) => {
+    const reads = sapCalls(page, 'ZMOB_GET_VOSK_COOLER');
+    await login(page, 'TS000001');
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('app-customer-list ion-searchbar input').fill('Ada Market');
+    await page.locator('app-customer-list .customer-row').first().click();
+    await expect(page).toHaveURL(/\/customer-detail$/);
+    const detail = page.locator('app-customer-detail');
+    await detail.locator('ion-item', { hasText: 'Soğutucu İşlemlerim' }).click();
+    await detail.locator('ion-item', { hasText: 'Arıza Bildirimi' }).click();
+    const list = page.locator('app-activity-cooler-list');
+    await expect(list.locator('.empty-card')).toHaveText('Noktada ekipman bulunamadı.');
+    expect(reads[0]).toEqual({ I_KUNNR: '0001000031' });
   });
 
   test('the picture viewer route shows its frame', async ({ page }) => {
