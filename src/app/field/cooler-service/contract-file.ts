@@ -1,4 +1,9 @@
-import { AttachmentPiece } from '../../core';
+/** The fields of an attachment piece this rule reads; it loads without the app. */
+interface ContractPiece {
+  DESCRIPTION?: string;
+  FILE_KEY?: string;
+  FILE_CONTENT?: string;
+}
 
 /** The attachment that holds the loan contract. */
 export const CONTRACT_DESCRIPTION = '04';
@@ -8,7 +13,7 @@ export const CONTRACT_DESCRIPTION = '04';
  * in reply order. Nothing when the reply holds no contract.
  */
 export function contractBase64(
-  pieces: readonly AttachmentPiece[] | null | undefined,
+  pieces: readonly ContractPiece[] | null | undefined,
 ): string | undefined {
   const contract = pieces?.find((p) => p.DESCRIPTION === CONTRACT_DESCRIPTION);
   if (!contract) return undefined;
