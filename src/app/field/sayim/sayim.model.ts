@@ -17,7 +17,6 @@ export interface SayimMainState {
   message?: string;
 }
 
-
 /** One customer whose count was completed: its number as the record holds it, and when. */
 export interface CustomerHistoryEntry {
   cn: string;
