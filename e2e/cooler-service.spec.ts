@@ -259,6 +259,43 @@ test.describe('cooler service requests', () => {
     expect(reads[0]).toEqual({ I_KUNNR: '0001000031' });
   });
 
+  test('a Cyprus customer sends a fault without choosing a source and sees no contract lines', async ({
+    page,
+  }) => {
+    const creates = sapCalls(page, 'ZMOB_CREATE_ACTIVITY_BY_SALES');
+    const cyprus = { ...EQUIPMENT_POINT, customerNumberYM: '1770' };
+    await openWithState(page, '/activity-cooler-list', 'app-activity-cooler-list', {
+      operation: 'EKIPMAN',
+      customer: cyprus,
+      coolers: [],
+    });
+    const list = page.locator('app-activity-cooler-list');
+    await expect(list.locator('.cooler-row')).toHaveCount(3);
+    await expect(list.locator('.contract-line')).toHaveCount(0);
+    const cooler = { equnr: '30000351', serialNumber: 'SS350001', tanim: 'Dik Tip Şişe Soğutucu' };
+    await page.evaluate((s) => history.replaceState(s, ''), {
+      operation: 'ARIZA',
+      customer: cyprus,
+      cooler,
+    });
+    await page.goto('/activity-page');
+    await page.evaluate((s) => history.replaceState(s, ''), {
+      operation: 'ARIZA',
+      customer: cyprus,
+      cooler,
+    });
+    await page.reload();
+    const activity = page.locator('app-activity-page');
+    await expect(activity.locator('ion-title')).toHaveText('Arıza');
+    await activity.locator('ion-textarea textarea').fill('Işık yanmıyor');
+    await activity.locator('.save-button').click();
+    // This point's create answers with neither a number nor a text: the input stays.
+    await closeAlert(page, 'Cevap alınamadı.');
+    await expect(activity.locator('ion-textarea textarea')).toHaveValue('Işık yanmıyor');
+    expect(creates).toHaveLength(1);
+    expect(creates[0]['LED']).toBeUndefined();
+  });
+
   test('the picture viewer route shows its frame', async ({ page }) => {
     await login(page, 'TS000001');
     await page.goto('/tabela-resim');
