@@ -182,6 +182,11 @@ test.describe('cooler count', () => {
       ['0000500001', 'X', 'S'],
     ]);
     expect(others[0]).toEqual({ I_KUNNR: '0001000031', I_OTHER: 'X' });
+    await expect(page).toHaveURL(/\/other-coolers$/);
+    const otherFixtures = page.locator('app-other-coolers');
+    await expect(otherFixtures.locator('ion-title')).toHaveText('DİĞER DEMİRBAŞLAR');
+    await expect(otherFixtures.locator('h2').first()).toHaveText('1000031');
+    await expect(otherFixtures.locator('.empty')).toHaveText('Diğer demirbaş bilgisi bulunamadı.');
   });
 
   test('a failed start and a failed finish are reported and keep the screen', async ({

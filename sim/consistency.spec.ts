@@ -484,7 +484,11 @@ describe('other fixtures, advertising material and signs', () => {
   });
 
   it('give pictures, request items and attachments to what exists', () => {
-    const products = advertising.products.map((p) => trimZeros(p['URUNNO']));
+    // Cooler models of the setup catalogue have product pictures too.
+    const products = [
+      ...advertising.products.map((p) => trimZeros(p['URUNNO'])),
+      ...coolers.coolerModels.map((m) => trimZeros(m['URUNID'])),
+    ];
     expect(advertising.pictures.filter((p) => !products.includes(trimZeros(p['URUNNO'])))).toEqual(
       [],
     );
@@ -495,6 +499,17 @@ describe('other fixtures, advertising material and signs', () => {
     const signAttachments = signs.attachments.filter((a) => a['BELGETIPI'] !== 'ZLED');
     const parts = [...signAttachments, ...signs.orderItems, ...signs.refusedChanges];
     expect(parts.filter((a) => !orders.includes(a['BELGENO']))).toEqual([]);
+  });
+
+  it('place the cooler service rows at points SAP knows', () => {
+    const rows = [
+      ...coolers.placedCoolers.map((r) => r['KUNNR']),
+      ...(coolers.coolerTableMissing ?? []).map((r) => r['KUNNR']),
+      ...(coolers.activityReplies ?? []).map((r) => r['IP_CUSTOMER']),
+    ];
+    expect(rows.filter((kunnr) => !points.includes(trimZeros(kunnr)))).toEqual([]);
+    const models = coolers.coolerModels.map((m) => m['URUNID']);
+    expect(models.filter((m, i) => models.indexOf(m) !== i)).toEqual([]);
   });
 
   it('keep board subcontractors among the known vendors and dealers of addresses', () => {

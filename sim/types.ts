@@ -250,6 +250,13 @@ export interface CoolerFixture {
   pairingTypes: SapRow[];
   /** Activities created while the simulator runs. */
   activities?: SapRow[];
+  /** Points (`KUNNR`) whose cooler reply carries no cooler table at all. */
+  coolerTableMissing?: SapRow[];
+  /**
+   * Create replies without an activity number, by point (`IP_CUSTOMER`): an `E_RETURN` row answers
+   * with that result text only, a row without it answers with neither number nor text.
+   */
+  activityReplies?: SapRow[];
 }
 
 /** Advertising material: rows carry their SAP fields plus the point (`NOKTA`) or office they belong to. */

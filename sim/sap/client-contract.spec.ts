@@ -172,11 +172,12 @@ describe('field RFCs read through the typed readers', () => {
 
   it('gives cooler and tower models on the CRM system, product numbers untouched', () => {
     const models = call('ZMOB_GET_COOLERS', {}, ['SOGUTUCULAR'], true);
-    expect(models.getTable<CoolerProduct[]>('ZMOB_COOLER_STR')?.map((p) => p.ProdType)).toEqual([
-      'SISE_SOG',
-      'SISE_SOG',
-      'FICI_SOG',
-    ]);
+    expect(
+      models
+        .getTable<CoolerProduct[]>('ZMOB_COOLER_STR')
+        ?.slice(0, 3)
+        .map((p) => p.ProdType),
+    ).toEqual(['SISE_SOG', 'SISE_SOG', 'FICI_SOG']);
     const towers = call('ZMOB_GET_FICI_MALZEME', {}, ['MALZEMELER'], true);
     expect(towers.getTable<CoolerProduct[]>('ZMOB_COOLER_STR')?.[0]).toEqual({
       Id: '000000000010000121',

@@ -12,6 +12,7 @@ import { surveysRoutes } from './surveys/surveys.routes';
 import { equipmentRoutes } from './field/equipment/equipment.routes';
 import { sayimRoutes } from './field/sayim/sayim.routes';
 import { customersRoutes } from './ruv/customers/customers.routes';
+import { coolerServiceRoutes } from './field/cooler-service/cooler-service.routes';
 
 /**
  * The client's one list of screens. Feature folders add their routes here; every route that is
@@ -39,6 +40,7 @@ const screens: Routes = [
   ...sayimRoutes,
   ...approvalsRoutes,
   ...customersRoutes,
+  ...coolerServiceRoutes,
 ];
 
 export const routes: Routes = requireActiveUser(screens);

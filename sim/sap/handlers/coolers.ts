@@ -9,7 +9,10 @@ const placedAndOther: RfcHandler = (call, ctx) => {
   const kunnr = call.param('I_KUNNR');
   const ofPoint = (rows: SapRow[]) =>
     rows.filter((r) => sameNumber(r['KUNNR'], kunnr)).map((r) => without(r, 'KUNNR'));
-  const tables = tableIfAsked(call, 'COOLERS', 'ZMOB_S_COOLER', ofPoint(data.placedCoolers));
+  const tableMissing = data.coolerTableMissing?.some((r) => sameNumber(r['KUNNR'], kunnr));
+  const tables = tableMissing
+    ? []
+    : tableIfAsked(call, 'COOLERS', 'ZMOB_S_COOLER', ofPoint(data.placedCoolers));
   if (call.param('I_OTHER') === 'X') {
     tables.push(
       ...tableIfAsked(call, 'OTHER_COOLERS', 'ZMOB_S_OTHER_COOLER', ofPoint(data.otherCoolers)),
@@ -75,6 +78,10 @@ const createActivity: RfcHandler = (call, ctx): RfcResult => {
     };
   }
   const data = coolers(ctx);
+  const fixed = data.activityReplies?.find((r) =>
+    sameNumber(r['IP_CUSTOMER'], call.param('IP_CUSTOMER')),
+  );
+  if (fixed) return { output: fixed['E_RETURN'] ? { E_RETURN: fixed['E_RETURN'] } : {} };
   data.activities ??= [];
   const objectId = String(8000000001 + data.activities.length);
   data.activities.push({

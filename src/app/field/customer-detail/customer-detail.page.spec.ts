@@ -7,6 +7,7 @@ import { fakeCommon, fakeGlobal } from '../../shell/testing';
 import { CustomerService } from '../customer.service';
 import { CustomerDetailPage } from './customer-detail.page';
 import { SayimService } from '../sayim/sayim.service';
+import { SogutucuService } from '../cooler-service';
 import { MapsLauncher } from './maps-launcher';
 import { VisitEntry } from './visit-entry.service';
 
@@ -25,9 +26,14 @@ function setUp(reply: () => Observable<unknown>) {
     onNoktaEnvanter: vi.fn(async () => undefined),
     onEnvanter: vi.fn(async () => undefined),
   };
+  const sogutucu = {
+    kurulum: vi.fn(async () => undefined),
+    arizaSokme: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      { provide: SogutucuService, useValue: sogutucu },
       { provide: MapsLauncher, useValue: {} },
       { provide: NavController, useValue: nav },
       { provide: SayimService, useValue: sayim },
@@ -45,7 +51,7 @@ function setUp(reply: () => Observable<unknown>) {
     },
   });
   const page = TestBed.createComponent(CustomerDetailPage).componentInstance;
-  return { page, keyAccount, common, nav, sayim };
+  return { page, keyAccount, common, nav, sayim, sogutucu };
 }
 
 describe('CustomerDetailPage customer view query', () => {
@@ -75,5 +81,15 @@ describe('CustomerDetailPage cooler entries', () => {
     t.page.onEnvanter(true);
     expect(t.sayim.onNoktaEnvanter).toHaveBeenCalledWith(CUSTOMER);
     expect(t.sayim.onEnvanter).toHaveBeenCalledWith(true, true, CUSTOMER);
+  });
+
+  it.each([
+    ['ariza', 'arizaSokme', ['ARIZA', CUSTOMER]],
+    ['kurulum', 'kurulum', [CUSTOMER]],
+    ['sokme', 'arizaSokme', ['SOKME', CUSTOMER]],
+  ] as const)('starts the %s request through the launcher', (choice, call, args) => {
+    const t = setUp(() => of({}));
+    t.page.onCoolerRequest(choice);
+    expect(t.sogutucu[call]).toHaveBeenCalledWith(...args);
   });
 });

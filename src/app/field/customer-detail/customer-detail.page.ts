@@ -33,6 +33,7 @@ import { readNavigationState } from '../../shell';
 import { CustomerService } from '../customer.service';
 import { customerLatLng } from '../map/map-rules';
 import { SayimService } from '../sayim/sayim.service';
+import { SogutucuService, startCoolerRequest } from '../cooler-service';
 import { MapEventsService } from '../map/map-events.service';
 import { CustomerDetailState } from './customer-detail.state';
 import { MapsLauncher } from './maps-launcher';
@@ -76,6 +77,7 @@ export class CustomerDetailPage {
   private readonly global = inject(GlobalService);
   private readonly keyAccount = inject(KeyAccountService);
   private readonly sayim = inject(SayimService);
+  private readonly sogutucu = inject(SogutucuService);
   readonly entry = inject(VisitEntry);
 
   private readonly state = readNavigationState<CustomerDetailState>(inject(Router));
@@ -157,6 +159,11 @@ export class CustomerDetailPage {
   /** Starts the point inventory; the count start reports its own failures. */
   onNoktaEnvanter(): void {
     if (this.customer) void this.sayim.onNoktaEnvanter(this.customer);
+  }
+
+  /** A cooler service request: "ariza", "kurulum" or "sokme"; the launcher reports failures. */
+  onCoolerRequest(choice: 'ariza' | 'kurulum' | 'sokme'): void {
+    if (this.customer) startCoolerRequest(this.sogutucu, choice, this.customer);
   }
 
   /** The pairing start, which no control offers. */

@@ -4,3 +4,4 @@ export * from './barcode-read-result';
 export * from './barcode.service';
 export * from './scan.routes';
 export * from './cooler-modal/cooler-modal.page';
+export { closeModal } from './close-modal';
