@@ -2,6 +2,7 @@ import { KeyAccountCustomer } from '../../../core';
 import {
   approvalStatusColor,
   filterCustomerList,
+  forgetSearchText,
   narrowFoundCustomers,
   prepareFoundCustomer,
   replaceCustomer,
@@ -150,6 +151,19 @@ describe('filterCustomerList', () => {
     ['no match', 'yok', []],
   ])('%s', (_case, text, expected) => {
     expect(numbers(filterCustomerList(list, text))).toEqual(expected);
+  });
+
+  it('sees a record changed in place once its kept text is dropped', () => {
+    const record: KeyAccountCustomer = { customerNumber: '1', deliveryStoreName: 'Eski' };
+    expect(filterCustomerList([record], 'yeni')).toEqual([]);
+    record.deliveryStoreName = 'Yeni';
+    forgetSearchText(record);
+    expect(filterCustomerList([record], 'yeni')).toEqual([record]);
+  });
+
+  it('does not match across two fields', () => {
+    const record: KeyAccountCustomer = { customerNumber: '12', deliveryStoreCode: '34' };
+    expect(filterCustomerList([record], '1234')).toEqual([]);
   });
 
   it('does not take i for I', () => {

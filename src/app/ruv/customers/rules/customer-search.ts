@@ -1,4 +1,7 @@
-import { KeyAccountCustomer, ListOption, turkishUpper } from '../../../core';
+// Single files, not the barrel: these rules are also measured outside the app (bench/).
+import type { KeyAccountCustomer } from '../../../core/ruv/key-account.model';
+import type { ListOption } from '../../../core/ui/list-option.model';
+import { turkishUpper } from '../../../core/ui/turkish-search';
 
 /** The criteria the back end does not apply; each narrows only while it is chosen. */
 export interface ClientSideCriteria {
@@ -43,14 +46,32 @@ export function prepareFoundCustomer(
   return prepared;
 }
 
-/** The fields a search text is looked for in, as stored (leading zeros kept). */
-function searchableText(customer: KeyAccountCustomer): string[] {
-  return [
-    customer.customerNumber,
-    customer.deliveryStoreCode,
-    customer.deliveryStoreName,
-    customer.commercialCustomerName,
-  ].map((field) => turkishUpper(field ?? ''));
+// Turkish upper-casing costs more than the search itself, so each record's fields are
+// upper-cased once and kept beside the record; a replaced record is a new object and gets its own.
+const searchTexts = new WeakMap<KeyAccountCustomer, string>();
+// Joins the fields so that a text never matches across two of them.
+const FIELD_BREAK = '\u0000';
+
+/** The number (leading zeros kept), store code, store name and trade name, upper-cased. */
+function searchText(customer: KeyAccountCustomer): string {
+  let kept = searchTexts.get(customer);
+  if (kept === undefined) {
+    kept = [
+      customer.customerNumber,
+      customer.deliveryStoreCode,
+      customer.deliveryStoreName,
+      customer.commercialCustomerName,
+    ]
+      .map((field) => turkishUpper(field ?? ''))
+      .join(FIELD_BREAK);
+    searchTexts.set(customer, kept);
+  }
+  return kept;
+}
+
+/** Drops a record's kept search text, for a record whose fields were changed in place. */
+export function forgetSearchText(customer: KeyAccountCustomer): void {
+  searchTexts.delete(customer);
 }
 
 /**
@@ -63,7 +84,7 @@ export function filterCustomerList(
 ): KeyAccountCustomer[] {
   if (!text || text.trim() === '') return [...customers];
   const needle = turkishUpper(text);
-  return customers.filter((c) => searchableText(c).some((field) => field.includes(needle)));
+  return customers.filter((c) => searchText(c).includes(needle));
 }
 
 /**

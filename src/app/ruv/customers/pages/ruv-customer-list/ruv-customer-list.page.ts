@@ -27,6 +27,7 @@ import { RuvCustomerListState, RuvCustomerViewState } from '../../customer-state
 import {
   approvalStatusColor,
   filterCustomerList,
+  forgetSearchText,
   replaceCustomer,
 } from '../../rules/customer-search';
 
@@ -113,6 +114,8 @@ export class RuvCustomerListPage {
 
   /** In place and without filtering again, so the row stays where the user left it. */
   private replace(saved: KeyAccountCustomer): void {
+    // The wizard may publish the very object the list holds, changed in place.
+    forgetSearchText(saved);
     const all = replaceCustomer(this.customerList, saved);
     if (all === this.customerList) return;
     this.customerList = all;
