@@ -10,6 +10,7 @@ import { longListBench } from './long-list.mjs';
 import { reportPaintBench } from './report-paint.mjs';
 import { nearbyMapBench } from './nearby-map.mjs';
 import { salesOrderListBench } from './sales-order-list.mjs';
+import { customerListBench } from './customer-list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -226,6 +227,10 @@ async function main() {
   if (!skip.has('sales-orders')) {
     step('sales-order list, 500 orders');
     await withSimulator((port, chrome) => salesOrderListBench(`http://127.0.0.1:${port}`, chrome));
+  }
+  if (!skip.has('customers')) {
+    step('customer list, 2,000 customers');
+    await withSimulator((port, chrome) => customerListBench(`http://127.0.0.1:${port}`, chrome));
   }
   step('summary (targets: at most 200 kB gzipped initial, performance 90+, accessibility 100)');
   console.log(

@@ -123,6 +123,26 @@ describe('key-account back end', () => {
     ).toEqual(['0001000013']);
   });
 
+  it.each([
+    ['its carrier dealer', '0000500003', ['0001000012']],
+    ['without leading zeros', '500003', ['0001000012']],
+    ['a payer of that number', '995002', []],
+    ['a manager of that number', '1100000021', []],
+  ])('finds a customer by %s only', async (_case, dealer, expected) => {
+    const found = await call('customer/keyaccount/query', {
+      customerCriteria: {
+        salesOfficeCode: '1100',
+        approvalStatusCode: '01',
+        customerNumberBusinessPartner: dealer,
+      },
+    });
+    expect(
+      found.reply.body.CUSTOMERQUERYRESULT.customerList.map(
+        (c: { customerNumber: string }) => c.customerNumber,
+      ),
+    ).toEqual(expected);
+  });
+
   it('creates a customer and then finds it, awaiting approval until approved', async () => {
     const ctx = testContext();
     const saved = await call(
@@ -134,6 +154,7 @@ describe('key-account back end', () => {
           approvalStatusCode: '',
           customerPartnerFunction: [
             { partnerFunction: 'RG', businessPartnerCustomerNumber: '995003' },
+            { partnerFunction: 'ZT', businessPartnerCustomerNumber: '0000500002' },
           ],
         },
       },
@@ -160,7 +181,7 @@ describe('key-account back end', () => {
         customerCriteria: {
           salesOfficeCode: '1200',
           approvalStatusCode: '01',
-          customerNumberBusinessPartner: '995003',
+          customerNumberBusinessPartner: '500002',
         },
       },
       {},

@@ -4,17 +4,6 @@ import { list, matches, nextNumber, record, refused, sameNumber, text } from '..
 
 type Row = KeyAccountRow;
 
-const PARTNER_FIELDS = [
-  'customerNumberRG',
-  'customerNumberZT',
-  'customerNumberZD',
-  'customerNumberZ1',
-  'customerNumberZ2',
-  'customerNumberYM',
-  'customerNumberZS',
-  'promotionManagerCustNumber',
-];
-
 const NEAR_ME_KM = 10;
 
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
@@ -26,10 +15,10 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
-function hasPartner(customer: Row, number: unknown): boolean {
+/** The search's dealer is the carrier dealer; a payer or manager of that number is no match. */
+function hasCarrierDealer(customer: Row, number: unknown): boolean {
   return (
-    !number ||
-    PARTNER_FIELDS.some((field) => customer[field] && sameNumber(customer[field], number))
+    !number || (!!customer['customerNumberZT'] && sameNumber(customer['customerNumberZT'], number))
   );
 }
 
@@ -154,7 +143,7 @@ export const operations: RuvHandlers = {
                 matches(criteria['salesOfficeCode'], c['salesOfficeCode']) &&
                 (criteria['approvalStatusCode'] === undefined ||
                   text(criteria['approvalStatusCode']) === text(c['approvalStatusCode'])) &&
-                hasPartner(c, criteria['customerNumberBusinessPartner']),
+                hasCarrierDealer(c, criteria['customerNumberBusinessPartner']),
             );
       return {
         body: { CUSTOMERQUERYRESULT: { customerList: structuredClone(found), changableField: [] } },

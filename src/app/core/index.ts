@@ -6,6 +6,7 @@ export * from './models/active-user';
 export * from './storage/key-value-store';
 export * from './storage/storage.service';
 export * from './storage/kept-reports';
+export * from './storage/sales-office-key';
 export * from './user/global.service';
 export * from './log/debug-log';
 export * from './util/utils';

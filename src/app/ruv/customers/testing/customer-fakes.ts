@@ -46,3 +46,36 @@ export function fakeAriyet(answer: EquipmentInfo[] | Error = []) {
     }),
   };
 }
+
+/** Dialogs that note what they were asked, in order; `confirm` answers with `confirmAnswer`. */
+export function fakeDialogs() {
+  const calls: string[] = [];
+  const dialogs = {
+    calls,
+    confirmAnswer: true,
+    loading: vi.fn(async () => void calls.push('loading')),
+    loadingDismiss: vi.fn(async () => void calls.push('dismiss')),
+    alert: vi.fn(async (message: string) => {
+      calls.push(`alert:${message}`);
+      return true;
+    }),
+    confirm: vi.fn(async (message: string, _ok?: string, _cancel?: string, header?: string) => {
+      calls.push(`confirm:${header}:${message}`);
+      return dialogs.confirmAnswer;
+    }),
+    reportError: vi.fn(async (failure: unknown) => void calls.push(`error:${String(failure)}`)),
+  };
+  return dialogs;
+}
+
+export type FakeDialogs = ReturnType<typeof fakeDialogs>;
+
+/** A navigator that notes where it was sent and with which state. */
+export function fakeNav() {
+  return {
+    navigateForward: vi.fn(async (_url: string, _extras?: { state?: unknown }) => true),
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateBack: vi.fn(async (_url: string) => true),
+    pop: vi.fn(async () => undefined),
+  };
+}
