@@ -109,6 +109,34 @@ describe('key-account customers', () => {
   });
 });
 
+describe('return-order creation data', () => {
+  const { materials, returnLists, refusedReturnReads } = store.fixture('ruv-materials');
+  const customer = (n: unknown) =>
+    keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], n));
+
+  it('names key-account customers and listed materials, an empty container among them', () => {
+    for (const entry of returnLists ?? []) {
+      expect(customer(entry.customerNumber), entry.customerNumber).toBe(true);
+      for (const code of entry.materials)
+        expect(
+          materials.some((m) => sameNumber(m['materialNumber'], code)),
+          code,
+        ).toBe(true);
+    }
+    const starts3 = (code: string) => code.replace(/^0+/, '').startsWith('3');
+    expect((returnLists ?? []).some((e) => e.materials.some(starts3))).toBe(true);
+    expect((returnLists ?? []).some((e) => !e.materials.some(starts3))).toBe(true);
+  });
+
+  it('refuses reads and creations only of key-account customers', () => {
+    const marked = [
+      ...(refusedReturnReads ?? []).map((r) => r.customerNumber),
+      ...(store.fixture('ruv-return-orders').refusedCreations ?? []).map((r) => r.accountNumber),
+    ];
+    for (const number of marked) expect(customer(number), number).toBe(true);
+  });
+});
+
 describe('visits', () => {
   const visits = store.fixture('visits');
   const known = (n: unknown) => keyAccountCustomers.some((c) => sameNumber(c['customerNumber'], n));

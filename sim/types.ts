@@ -375,6 +375,21 @@ export interface OrderFixture {
 /** The return orders; an approval of a listed order is refused with several reasons. */
 export interface ReturnOrderFixture extends OrderFixture {
   refusedApprovals?: string[];
+  /** Customers whose every new return order the back end refuses, with its reasons. */
+  refusedCreations?: {
+    accountNumber: string;
+    status: { statusCode: string; description: string }[];
+  }[];
+}
+
+/** The key-account materials; `returnOnly` rows are on no orderable list. */
+export interface KeyAccountMaterialFixture {
+  materials: KeyAccountRow[];
+  equivalents: KeyAccountRow[];
+  /** The returnable materials of a customer; a customer not listed gets the `returnable` rows. */
+  returnLists?: { customerNumber: string; materials: string[] }[];
+  /** Customers whose returnable-material read fails, with the failure's text. */
+  refusedReturnReads?: { customerNumber: string; description: string }[];
 }
 
 export interface ReportFixture {
@@ -474,7 +489,7 @@ export interface FixtureFiles {
   'ruv-credit-risk': KeyAccountRow[];
   'ruv-customer-lov': Record<string, KeyAccountRow[]>;
   'ruv-customers': KeyAccountRow[];
-  'ruv-materials': { materials: KeyAccountRow[]; equivalents: KeyAccountRow[] };
+  'ruv-materials': KeyAccountMaterialFixture;
   'ruv-reports': ReportFixture;
   'ruv-return-lov': Record<string, KeyAccountRow[]>;
   'ruv-return-orders': ReturnOrderFixture;

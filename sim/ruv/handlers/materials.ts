@@ -11,12 +11,33 @@ export const operations: RuvHandlers = {
         record(record(call.body)['ruvSalesorderLovMaterials'])['customerSelection'],
       );
       if (!selection['customerNumber']) return refused('400', 'Müşteri numarası zorunludur.');
+      const fixture = ctx.fixture('ruv-materials');
       const returnable = selection['type'] === 'I';
-      const materialLists = ctx
-        .fixture('ruv-materials')
-        .materials.filter((m) => !returnable || m['returnable'] === true)
+      const customer = selection['customerNumber'];
+      if (returnable) {
+        const failing = fixture.refusedReturnReads?.find((r) =>
+          sameNumber(r.customerNumber, customer),
+        );
+        if (failing) return refused('500', failing.description);
+      }
+      const own = fixture.returnLists?.find((r) => sameNumber(r.customerNumber, customer));
+      const offered = (m: (typeof fixture.materials)[number]): boolean => {
+        if (!returnable) return m['returnOnly'] !== true;
+        if (own) return own.materials.some((code) => sameNumber(code, m['materialNumber']));
+        return m['returnable'] === true;
+      };
+      const materialLists = fixture.materials
+        .filter(offered)
         .map(
-          ({ returnable: _r, price: _p, litre: _l, perPalette: _pp, paletteCode: _pc, ...m }) => ({
+          ({
+            returnable: _r,
+            returnOnly: _ro,
+            price: _p,
+            litre: _l,
+            perPalette: _pp,
+            paletteCode: _pc,
+            ...m
+          }) => ({
             ...m,
             materialNumber: trimZeros(m['materialNumber']),
           }),

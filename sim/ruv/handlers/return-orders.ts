@@ -28,6 +28,49 @@ function refusedWithReasons(orderNumber: string): RuvResult {
   };
 }
 
+const RETURN_TYPES = ['ZR01', 'ZR02'];
+const PRODUCT_REASONS = ['260', '261', '262', '263'];
+const FIXED_CREATE_FIELDS: [string, string][] = [
+  ['salesOrganization', '1310'],
+  ['distributionChannel', '03'],
+  ['division', '00'],
+  ['simulationMode', ''],
+  ['wayOfShipment', 'ZK'],
+  ['oneTwoWayShipping', '01'],
+];
+
+/** What is wrong with a creation body beyond the account, lines and reason; nothing when sound. */
+function wrongCreateField(request: Record<string, unknown>, lines: unknown[]): string | undefined {
+  const type = text(request['documentNumber']);
+  if (!RETURN_TYPES.includes(type)) return `Geçersiz iade tipi: ${type}`;
+  // An absent fixed field takes its default; a wrong one is refused.
+  for (const [field, value] of FIXED_CREATE_FIELDS) {
+    if (field in request && request[field] !== value) return `${field} "${value}" olmalıdır.`;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(request['requestedDeliveryDate'])))
+    return 'Teslim tarihi YYYY-AA-GG biçiminde olmalıdır.';
+  const reference = request['customerPurchaseOrderNumber'];
+  if (reference !== undefined && typeof reference !== 'string')
+    return 'Müşteri sipariş numarası metin olmalıdır.';
+  for (const entry of lines) {
+    const line = record(entry);
+    if (!line['materialCode'] || typeof line['materialCode'] !== 'string')
+      return 'Malzeme kodu zorunludur.';
+    const quantity = line['orderQuantity'];
+    if (typeof quantity !== 'number' || !(quantity > 0))
+      return 'Miktar pozitif bir sayı olmalıdır.';
+    if (!line['unit']) return 'Birim zorunludur.';
+  }
+  if (type === 'ZR02') {
+    if (request['orderReason'] !== '035') return 'Boş kap iadesinin nedeni "035" olmalıdır.';
+    return undefined;
+  }
+  if (!PRODUCT_REASONS.includes(text(request['orderReason'])))
+    return `Geçersiz iade nedeni: ${text(request['orderReason'])}`;
+  if (!text(request['sellOrderNo'])) return 'Ürün iadesi için satış siparişi zorunludur.';
+  return undefined;
+}
+
 export const operations: RuvHandlers = {
   'returnorder/keyaccount/query': op(
     ['RETURN_ORDER_QUERY', 'RETURN_ORDER', 'READ'],
@@ -82,7 +125,13 @@ export const operations: RuvHandlers = {
       return refused('400', 'İade kalemi bulunamadı.');
     if (request['documentNumber'] !== 'ZR02' && !request['orderReason'])
       return refused('400', 'İade nedeni zorunludur.');
+    const wrong = wrongCreateField(request, lines);
+    if (wrong) return refused('400', wrong);
     const fixture = returns(ctx);
+    const marked = fixture.refusedCreations?.find((r) =>
+      sameNumber(r.accountNumber, request['accountNumber']),
+    );
+    if (marked) return { status: marked.status.map((s) => ({ ...s, sourceOfError: 'SAP' })) };
     const orderNumber = nextNumber(
       fixture.headers.map((h) => text(h['orderNumber'])),
       60000001,

@@ -178,7 +178,7 @@ export interface SalesOrderRequest {
   division: string;
   simulationMode: string;
   requestedDeliveryDate: string;
-  customerPurchaseOrderNumber: string;
+  customerPurchaseOrderNumber?: string;
   salesOrderItemList: OrderLineRequest[];
   oneTwoWayShipping?: string;
   wayOfShipment?: string;

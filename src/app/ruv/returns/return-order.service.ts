@@ -31,6 +31,9 @@ const TEXTS = {
 type TextKey = keyof typeof TEXTS;
 const TEXT_KEYS = Object.keys(TEXTS) as TextKey[];
 
+/** What removing needs of a line: return-order lines and new orders' lines both have it. */
+export type RemovableLine = Pick<ReturnOrderItem, 'materialCode' | 'materialDescription'>;
+
 export const RETURN_LIST_ROUTE = 'ruv-returnorder-list';
 
 /** The return-order actions that the search, the list and the edit screens share. */
@@ -123,9 +126,9 @@ export class ReturnOrderService {
   }
 
   /** Removes the line from the order being edited after asking; true when it went. */
-  async removeMaterial(
-    order: { itemList?: ReturnOrderItem[] },
-    line: ReturnOrderItem,
+  async removeMaterial<Line extends RemovableLine>(
+    order: { itemList?: Line[] },
+    line: Line,
   ): Promise<boolean> {
     try {
       const question = this.texts.REMOVE_PRODUCT_FROM_LIST.replace('$1', line.materialCode).replace(

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The return-order search, its result list and the detail screen. */
+/** The return-order search, its result list, the detail screen and the creation of a new one. */
 export const returnsRoutes: Routes = [
   {
     path: 'ruv-returnorder-filter',
@@ -21,6 +21,27 @@ export const returnsRoutes: Routes = [
     loadComponent: () =>
       import('./pages/ruv-returnorder-approve/ruv-returnorder-approve.page').then(
         (m) => m.RuvReturnorderApprovePage,
+      ),
+  },
+  {
+    path: 'ruv-returnorder-customer-filter',
+    loadComponent: () =>
+      import('./pages/ruv-returnorder-customer-filter/ruv-returnorder-customer-filter.page').then(
+        (m) => m.RuvReturnorderCustomerFilterPage,
+      ),
+  },
+  {
+    path: 'ruv-returnorder-customer',
+    loadComponent: () =>
+      import('./pages/ruv-returnorder-customer/ruv-returnorder-customer.page').then(
+        (m) => m.RuvReturnorderCustomerPage,
+      ),
+  },
+  {
+    path: 'ruv-returnorder-edit',
+    loadComponent: () =>
+      import('./pages/ruv-returnorder-edit/ruv-returnorder-edit.page').then(
+        (m) => m.RuvReturnorderEditPage,
       ),
   },
 ];

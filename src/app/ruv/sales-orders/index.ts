@@ -20,3 +20,4 @@ export * from './components/ruv-salesorder-item/ruv-salesorder-item.component';
 export * from './components/ruv-salesorder-item-rev/ruv-salesorder-item-rev.component';
 export * from './pages/ruv-salesorder-material/ruv-salesorder-material.page';
 export * from './pages/ruv-salesorder-headers/ruv-salesorder-headers.page';
+export * from './new-order/customer-criteria';
