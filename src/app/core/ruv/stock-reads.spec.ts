@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../../../environments/settings';
+import { APP_ENVIRONMENT } from '../config/app-environment';
 import { KeyAccountStockService, StockOrder } from './key-account-stock.service';
 import { provideRuvTesting } from './testing';
 
@@ -36,12 +37,17 @@ function answer(req: TestRequest): void {
       unrestrictedStock_1015_1315: 0,
     };
     req.flush(JSON.stringify({ status: [{ statusCode: '200' }], body: { reports: [row] } }));
+  } else {
+    // An address of another settings set fails at once instead of waiting for the time limit.
+    req.flush('', { status: 404, statusText: `not answered here: ${url}` });
   }
 }
 
 describe('stock reads of one search', () => {
   it('reads each of 10 dealers once and the factory stock once for 50 orders', async () => {
     TestBed.configureTestingModule({ providers: provideRuvTesting() });
+    // The replies below answer the test set's addresses, whatever another spec left as default.
+    TestBed.inject(APP_ENVIRONMENT).setTest();
     const stock = TestBed.inject(KeyAccountStockService);
     const http = TestBed.inject(HttpTestingController);
     const log: string[] = [];
