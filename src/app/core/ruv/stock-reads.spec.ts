@@ -1,7 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../../../environments/settings';
-import { APP_ENVIRONMENT } from '../config/app-environment';
 import { KeyAccountStockService, StockOrder } from './key-account-stock.service';
 import { provideRuvTesting } from './testing';
 
@@ -37,20 +36,18 @@ function answer(req: TestRequest): void {
       unrestrictedStock_1015_1315: 0,
     };
     req.flush(JSON.stringify({ status: [{ statusCode: '200' }], body: { reports: [row] } }));
-  } else {
-    // An address of another settings set fails at once instead of waiting for the time limit.
-    req.flush('', { status: 404, statusText: `not answered here: ${url}` });
   }
 }
 
 describe('stock reads of one search', () => {
   it('reads each of 10 dealers once and the factory stock once for 50 orders', async () => {
     TestBed.configureTestingModule({ providers: provideRuvTesting() });
-    // The replies below answer the test set's addresses, whatever another spec left as default.
-    TestBed.inject(APP_ENVIRONMENT).setTest();
     const stock = TestBed.inject(KeyAccountStockService);
     const http = TestBed.inject(HttpTestingController);
     const log: string[] = [];
+    // The clock is the test's own: the replies come on a 1 ms poll and the service holds back 5 ms
+    // before each suite query, and a busy run must not stretch either into the time limit.
+    vi.useFakeTimers();
     const responder = setInterval(() => {
       for (const req of http.match(() => true)) {
         log.push(req.request.url);
@@ -77,13 +74,20 @@ describe('stock reads of one search', () => {
             itemList: [{ materialCode: '10000001' }],
           },
     );
-    try {
+    const work = (async () => {
       for (const order of orders) {
         await stock.setPanoramaStocks(order);
         await stock.setFactoryStocks(order);
       }
+    })();
+    let done = false;
+    void work.finally(() => (done = true));
+    try {
+      while (!done) await vi.advanceTimersByTimeAsync(1);
+      await work;
     } finally {
       clearInterval(responder);
+      vi.useRealTimers();
     }
 
     const count = (match: (url: string) => boolean) => log.filter(match).length;
@@ -96,6 +100,5 @@ describe('stock reads of one search', () => {
     expect(count((u) => u === set.panoramaUrl)).toBeGreaterThan(0);
     expect(count((u) => u.endsWith('factory/stock/report/query'))).toBe(1);
     expect(orders.every((o) => o.itemList![0].stockAmounth === (o.plant ? 900 : 500))).toBe(true);
-    // It counts reads, not time: the replies come on a 1 ms poll, which a loaded run slows down.
   }, 30_000);
 });
