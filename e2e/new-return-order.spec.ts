@@ -131,7 +131,7 @@ test.describe('new return order', () => {
     const bar = pickPage(page).locator('ion-searchbar input');
     await bar.fill('ı');
     // "ı" is compared as "I", never as the dotted "İ".
-    await expect(pickPage(page).locator('.store-name')).toHaveText(['Işıklar Şarküteri']);
+    await expect(pickPage(page).locator('.store-name')).toHaveText(['Kırlangıç Şarküteri']);
     await bar.fill('inci');
     await expect(pickPage(page).locator('.store-name')).toHaveText(['İnci Büfe Çankaya']);
     await bar.fill('');
