@@ -11,6 +11,11 @@ const firstDownloadGuards = [
     message: "Import from the symbol's own entry point, e.g. '@ionic/angular/ion-button'.",
     allowTypeImports: true,
   },
+  {
+    name: '@ionic/angular/ion-icon',
+    message:
+      "Use IonIcon of 'core/ui/ion-icon.component': one icon element instead of Ionicons' second build.",
+  },
   ...['modal-controller', 'popover-controller'].map((entry) => ({
     name: `@ionic/angular/${entry}`,
     message:
@@ -67,8 +72,18 @@ module.exports = tseslint.config(
   },
   {
     // What the root draws is in the first download; the icon module holds every icon in use.
+    // What the first screen loads. The bundler keeps a module in the chunk of every screen that
+    // can reach it, so one import of a folder's index puts whatever any later screen shares of
+    // that folder into the first download: these files import the single files they use.
     files: [
+      'src/app/app.config.ts',
+      'src/app/app.routes.ts',
+      'src/app/**/*.routes.ts',
+      'src/app/**/*.guard.ts',
+      'src/app/shell/display-settings.service.ts',
+      'src/app/shell/navigation-fallback.ts',
       'src/app/shell/root/**/*.ts',
+      'src/app/shell/init/**/*.ts',
       'src/app/shell/login/**/*.ts',
       'src/app/field/visit-timer/**/*.ts',
     ],
@@ -82,6 +97,15 @@ module.exports = tseslint.config(
             {
               name: 'ionicons/icons',
               message: 'Use FIRST_SCREEN_ICONS (core) on the first screens.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              regex:
+                '^(\\./|(\\.\\./)+)(core|shell|shared|surveys|field(/[a-z-]+)?|ruv/(sales-orders|customers|returns|reports))$',
+              message:
+                'Import the single file: a folder index here pulls later screens into the first download.',
               allowTypeImports: true,
             },
           ],

@@ -19,14 +19,12 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
-import {
-  APP_SETTINGS,
-  CALL_TIMEOUT_MS,
-  afterPageLoad,
-  provideIonic,
-  providePlatform,
-} from './core';
-import { navigationFailureFeatures } from './shell';
+import { APP_SETTINGS } from './core/config/app-environment';
+import { CALL_TIMEOUT_MS } from './core/platform/browser-call';
+import { providePlatform } from './core/platform/platform.providers';
+import { afterPageLoad } from './core/platform/worker-registration';
+import { provideIonic } from './core/ui/provide-ionic';
+import { navigationFailureFeatures } from './shell/navigation-fallback';
 import { SETTINGS } from '../environments/settings';
 import { BROWSER_CALL_TIMEOUT_MS } from '../environments/call-limits';
 

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
+import { startPageGuard } from './shell/init/start-page.guard';
 import { reportsRoutes } from './ruv/reports/reports.routes';
 import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
@@ -19,7 +20,11 @@ import { coolerServiceRoutes } from './field/cooler-service/cooler-service.route
  * not on the open list of the guard needs a signed-in user.
  */
 const screens: Routes = [
-  { path: '', loadComponent: () => import('./shell/init/init.page').then((m) => m.InitPage) },
+  {
+    path: '',
+    canActivate: [startPageGuard],
+    loadComponent: () => import('./shell/init/init.page').then((m) => m.InitPage),
+  },
   {
     path: 'login',
     loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage),

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Route, Router, UrlTree } from '@angular/router';
-import { GlobalService } from '../core';
+import { GlobalService } from '../core/user/global.service';
 
 /** Screens that work without a signed-in user: start-up, login and the surveys a host app opens. */
 export function isOpenPath(path: string | undefined): boolean {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { StorageService } from '../core';
+import { StorageService } from '../core/storage/storage.service';
 
 export type DisplayLanguage = 'tr' | 'en';
 

@@ -22,12 +22,12 @@ describe('survey routes', () => {
     );
   };
 
-  it('open with the entry data of a host start', () => {
-    expect(run({ dealerCode: '500011' })).toBe(true);
+  it('open with the entry data of a host start', async () => {
+    expect(await run({ dealerCode: '500011' })).toBe(true);
   });
 
-  it('lead a typed address without it to the start', () => {
-    const result = run(undefined) as UrlTree;
+  it('lead a typed address without it to the start', async () => {
+    const result = (await run(undefined)) as UrlTree;
     expect(TestBed.inject(Router).serializeUrl(result)).toBe('/');
   });
 
@@ -35,8 +35,8 @@ describe('survey routes', () => {
     ['the report entry', undefined, { userMyk: 'S000000001' }, true],
     ['a dealer entry only', { dealerCode: '500011' }, undefined, false],
     ['no entry', undefined, undefined, false],
-  ])('let the main report open with %s: %s', (_name, data, main, opens) => {
-    const result = run(data, main, surveyMainGuard);
+  ])('let the main report open with %s: %s', async (_name, data, main, opens) => {
+    const result = await run(data, main, surveyMainGuard);
     expect(result === true).toBe(opens);
   });
 

@@ -1,17 +1,24 @@
-import { inject } from '@angular/core';
-import { CanActivateFn, Router, Routes } from '@angular/router';
-import { DealerSurveyService } from './dealer-survey.service';
+import { Injector, inject } from '@angular/core';
+import { CanActivateFn, Router, Routes, UrlTree } from '@angular/router';
+import type { DealerSurveyService } from './dealer-survey.service';
+import { loadDealerSurveys } from './dealer-survey-loader';
+
+function surveyGuard(holds: (surveys: DealerSurveyService) => unknown): CanActivateFn {
+  return async (): Promise<boolean | UrlTree> => {
+    const injector = inject(Injector);
+    const router = inject(Router);
+    return holds(await loadDealerSurveys(injector)) ? true : router.createUrlTree(['/']);
+  };
+}
 
 /**
  * The survey screens open without a login but read the entry data the host app handed over;
  * a typed address without it goes to the start instead of a screen that cannot work.
  */
-export const surveyDataGuard: CanActivateFn = () =>
-  inject(DealerSurveyService).surveyData ? true : inject(Router).createUrlTree(['/']);
+export const surveyDataGuard: CanActivateFn = surveyGuard((surveys) => surveys.surveyData);
 
 /** The report entry hands over the user, not a dealer: it is what the report needs. */
-export const surveyMainGuard: CanActivateFn = () =>
-  inject(DealerSurveyService).surveyMain ? true : inject(Router).createUrlTree(['/']);
+export const surveyMainGuard: CanActivateFn = surveyGuard((surveys) => surveys.surveyMain);
 
 export const surveysRoutes: Routes = [
   {

@@ -1,12 +1,10 @@
 import { Routes } from '@angular/router';
-import { provideRfcService } from '../../core';
 
 /** The cooler service request screens; the launcher opens them with their navigation state. */
 export const coolerServiceRoutes: Routes = [
   {
     path: 'activity-page',
-    providers: [provideRfcService()],
-    loadComponent: () => import('./pages/activity/activity.page').then((m) => m.ActivityPage),
+    loadChildren: () => import('./activity.routes').then((m) => m.activityRoutes),
   },
   {
     path: 'activity-cooler-list',

@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig, RfcOutput, RfcRequest, RfcService } from '../../core';
+import { AppConfig } from '../../core/config/app-config';
+import { RfcOutput } from '../../core/sap/rfc-records';
+import { RfcRequest } from '../../core/sap/rfc-request';
+import { RfcService } from '../../core/sap/rfc.service';
 import { EnvanterDurum, OTHER_COOLERS_TEXTS } from './other-coolers.model';
 
 /**

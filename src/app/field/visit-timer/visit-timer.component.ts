@@ -1,8 +1,9 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/ion-icon.component';
 import { addIcons } from 'ionicons';
-import { CommonFuncs, FIRST_SCREEN_ICONS } from '../../core';
+import { CommonFuncs } from '../../core/ui/common-funcs.service';
+import { FIRST_SCREEN_ICONS } from '../../core/ui/first-screen-icons';
 import { formatElapsed } from './elapsed-time';
 import { VisitTimerService } from './visit-timer.service';
 

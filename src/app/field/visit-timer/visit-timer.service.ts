@@ -1,6 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { CommonFuncs, GeoLocator, GeoPosition, GlobalService } from '../../core';
+import { GeoLocator, GeoPosition } from '../../core/platform/geolocation';
+import { CommonFuncs } from '../../core/ui/common-funcs.service';
+import { GlobalService } from '../../core/user/global.service';
 
 export interface VisitStartEvent {
   event: 'start';

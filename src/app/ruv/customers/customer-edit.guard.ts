@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
-import { GlobalService } from '../../core';
+import { GlobalService } from '../../core/user/global.service';
 
 export const MAIN_MENU = '/tabs/tab2';
 

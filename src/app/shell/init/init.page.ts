@@ -9,7 +9,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppPlatform, DeviceInfo, LogService, SplashControl } from '../../core';
+import { LogService } from '../../core/log/log.service';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { DeviceInfo } from '../../core/platform/device-info';
+import { SplashControl } from '../../core/platform/device-ui';
 import { VersionCheck, checkAndroidVersion } from '../version/version-check';
 import { VersService } from '../version/vers.service';
 

@@ -1,4 +1,5 @@
-import { ActiveUser, ActiveUserOption, AppEnvironment, constantTimeEquals } from '../../core';
+import { AppEnvironment, constantTimeEquals } from '../../core/config/app-environment';
+import { ActiveUser, ActiveUserOption } from '../../core/models/active-user';
 
 /** The positions that may use the app, compared exactly. */
 export const ALLOWED_POSITIONS = [

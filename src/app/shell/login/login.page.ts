@@ -7,7 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/ion-icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,20 +16,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
-import {
-  ActiveUser,
-  APP_ENVIRONMENT,
-  AppPlatform,
-  CommonFuncs,
-  DeviceInfo,
-  FIRST_SCREEN_ICONS,
-  GlobalService,
-  KeyboardControl,
-  OverlayControllers,
-  SplashControl,
-  StorageService,
-  SubmitGuard,
-} from '../../core';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { ActiveUser } from '../../core/models/active-user';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { DeviceInfo } from '../../core/platform/device-info';
+import { KeyboardControl, SplashControl } from '../../core/platform/device-ui';
+import { StorageService } from '../../core/storage/storage.service';
+import { CommonFuncs } from '../../core/ui/common-funcs.service';
+import { FIRST_SCREEN_ICONS } from '../../core/ui/first-screen-icons';
+import { OverlayControllers } from '../../core/ui/overlay-controllers';
+import { SubmitGuard } from '../../core/ui/submit-guard';
+import { GlobalService } from '../../core/user/global.service';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
 import {
   LoginResult,

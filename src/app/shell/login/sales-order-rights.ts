@@ -1,4 +1,4 @@
-import { ActiveUser } from '../../core';
+import { ActiveUser } from '../../core/models/active-user';
 import { ALLOWED_POSITIONS } from './login-rules';
 
 type Positioned = Pick<ActiveUser, 'pozisyon'> | null | undefined;

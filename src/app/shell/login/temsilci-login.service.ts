@@ -1,18 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  AppConfig,
-  AppPlatform,
-  BROWSER_LOCAL_STORAGE,
-  Customer,
-  GlobalService,
-  RfcRequest,
-  RfcService,
-  RuvManager,
-  RuvRestBaseService,
-  forgetOtherUsersReport,
-  stripLeadingZeros,
-} from '../../core';
+import { AppConfig } from '../../core/config/app-config';
+import { RuvManager } from '../../core/models/active-user';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { Customer } from '../../core/records/customer';
+import { RuvRestBaseService } from '../../core/ruv/ruv-rest-base.service';
+import { RfcRequest } from '../../core/sap/rfc-request';
+import { RfcService } from '../../core/sap/rfc.service';
+import { BROWSER_LOCAL_STORAGE, forgetOtherUsersReport } from '../../core/storage/kept-reports';
+import { GlobalService } from '../../core/user/global.service';
+import { stripLeadingZeros } from '../../core/util/leading-zeros';
 import { LoginResult } from './login-rules';
 
 /** A sales rep's dealers (number without leading zeros, name) and the customers under them. */

@@ -9,6 +9,7 @@ import {
   KeyAccountService,
   ListOption,
   LogService,
+  loadSelectionModal,
 } from '../../core';
 import { fakeCommon, fakeNav, user } from '../testing/shell-fakes';
 import { KeyAccountStartupService } from './key-account-startup.service';
@@ -156,6 +157,11 @@ describe('KeyAccountStartupService.prepare', () => {
 });
 
 describe('KeyAccountStartupService.newCustomer', () => {
+  // The modal is fetched on first use; fetched once here, the steps below need only a flush.
+  beforeAll(async () => {
+    await loadSelectionModal();
+  });
+
   it('opens the wizard with the chosen commercial customer', async () => {
     const { service, modals, dismissal, nav } = setup();
     const done = service.newCustomer('Merkez İşletme');

@@ -14,7 +14,7 @@ import {
   LogService,
   OverlayControllers,
   RuvCustomerEditState,
-  SelectionModalComponent,
+  loadSelectionModal,
   SelectionModalResult,
 } from '../../core';
 
@@ -120,7 +120,7 @@ export class KeyAccountStartupService {
     }
     const modals = await this.overlays.modals();
     const modal = await modals.create({
-      component: SelectionModalComponent,
+      component: await loadSelectionModal(),
       componentProps: { title, list, displayValue: true },
     });
     await modal.present();

@@ -1,4 +1,4 @@
-import { mayDecideApprovals } from '../../field/approvals';
+import { mayDecideApprovals } from '../../field/approvals/approval-rights';
 import { ALLOWED_POSITIONS } from '../login/login-rules';
 import { MenuItem } from '../menu/menu-item.model';
 import { MenuSection } from '../menu/menu-sections.component';

@@ -1,4 +1,4 @@
-import { HostStartContext } from '../../core';
+import { HostStartContext } from '../../core/platform/host-bridge';
 
 /** Turkish letters arrive as bare escape sequences; replaced in this order, everywhere. */
 const LETTER_REPAIRS: [string, string][] = [

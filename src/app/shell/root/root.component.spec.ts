@@ -216,7 +216,7 @@ describe('RootComponent views', () => {
     const fixture = await t.create();
     const input = fixture.nativeElement.querySelector('input#file') as HTMLInputElement;
     input.dispatchEvent(new Event('cancel'));
-    expect(t.images.cancelWebImage).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(t.images.cancelWebImage).toHaveBeenCalledTimes(1));
     expect(t.images.writeWebImage).not.toHaveBeenCalled();
   });
 

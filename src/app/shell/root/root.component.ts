@@ -1,22 +1,21 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/ion-icon.component';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import {
-  APP_ENVIRONMENT,
-  AppPlatform,
-  CameraService,
-  FIRST_SCREEN_ICONS,
-  HostBridge,
-  ScannerFrame,
-  StatusBarControl,
-} from '../../core';
-import { VisitTimerComponent, VisitTimerEvent, VisitTimerService } from '../../field';
-import { DealerSurveyService } from '../../surveys';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { StatusBarControl } from '../../core/platform/device-ui';
+import { HostBridge } from '../../core/platform/host-bridge';
+import { ScannerFrame } from '../../core/platform/scanner-frame';
+import { FIRST_SCREEN_ICONS } from '../../core/ui/first-screen-icons';
+import type { CameraService } from '../../core/ui/photos/camera.service';
+import { VisitTimerComponent } from '../../field/visit-timer/visit-timer.component';
+import { VisitTimerEvent, VisitTimerService } from '../../field/visit-timer/visit-timer.service';
+import { loadDealerSurveys } from '../../surveys/dealer-survey-loader';
 import { DisplaySettings } from '../display-settings.service';
 import { HostEntry, readHostEntry } from './host-entry';
 import { isImageFile, readAsDataUrl, stripDataPrefix } from './picked-image';
@@ -32,13 +31,12 @@ export class RootComponent {
   private readonly platform = inject(AppPlatform);
   private readonly host = inject(HostBridge);
   private readonly environment = inject(APP_ENVIRONMENT);
-  private readonly surveys = inject(DealerSurveyService);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly display = inject(DisplaySettings);
   private readonly statusBar = inject(StatusBarControl);
   private readonly updates = inject(SwUpdate);
   private readonly visits = inject(VisitTimerService);
-  private readonly camera = inject(CameraService);
   private readonly scanner = inject(ScannerFrame);
 
   readonly visitTimerActive = signal(false);
@@ -54,7 +52,7 @@ export class RootComponent {
 
   private async initializeApp(): Promise<void> {
     this.visitTimerActive.set(false);
-    const surveyOpened = this.portals();
+    const surveyOpening = this.portals();
     await this.platform.ready();
     await this.display.applyStored();
     if (this.platform.isNative) {
@@ -66,40 +64,39 @@ export class RootComponent {
       () => window.location.reload(),
     );
     this.visits.events.subscribe((event) => this.onVisitEvent(event));
-    if (!surveyOpened) {
+    if (surveyOpening) {
+      await surveyOpening;
+    } else {
       // Only now: a survey the host opened stays the root page, and the first page already
       // speaks the stored language (the login reads its messages once, when it opens).
       void this.router.initialNavigation();
     }
   }
 
-  /** Opens the survey that the host app's start context names; true when one was opened. */
-  portals(): boolean {
+  /** Opens the survey that the host app's start context names; nothing when it names none. */
+  portals(): Promise<void> | undefined {
     const context = this.host.currentContext();
     if (!context) {
       console.log('Initial context not found');
-      return false;
+      return undefined;
     }
     const entry = readHostEntry(context);
-    if (!entry) {
-      return false;
-    }
-    this.openHostEntry(entry);
-    return true;
+    return entry ? this.openHostEntry(entry) : undefined;
   }
 
-  private openHostEntry(entry: HostEntry): void {
+  private async openHostEntry(entry: HostEntry): Promise<void> {
     if (entry.test) {
       this.environment.setTest();
     } else {
       this.environment.setProduction();
     }
+    const surveys = await loadDealerSurveys(this.injector);
     if (entry.route === 'dealer-survey') {
-      void this.surveys.openDealerSurvey(entry.data);
+      await surveys.openDealerSurvey(entry.data);
     } else if (entry.route === 'customer-survey') {
-      void this.surveys.openCustomerSurvey(entry.data);
+      await surveys.openCustomerSurvey(entry.data);
     } else {
-      void this.surveys.openMainReport(entry.data);
+      await surveys.openMainReport(entry.data);
     }
   }
 
@@ -116,15 +113,16 @@ export class RootComponent {
   async webFileChanged(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
+    const camera = await this.photos();
     try {
       if (isImageFile(file)) {
-        await this.camera.writeWebImage(stripDataPrefix(await readAsDataUrl(file)));
+        await camera.writeWebImage(stripDataPrefix(await readAsDataUrl(file)));
       } else {
-        this.camera.cancelWebImage();
+        camera.cancelWebImage();
       }
     } catch {
       // An unreadable file hands nothing to the photo service.
-      this.camera.cancelWebImage();
+      camera.cancelWebImage();
     } finally {
       // Without the reset, picking the same file again fires no change.
       input.value = '';
@@ -132,8 +130,17 @@ export class RootComponent {
   }
 
   /** The picker closed without a file: the photo path handed out will get no picture. */
-  webFileCancelled(): void {
-    this.camera.cancelWebImage();
+  async webFileCancelled(): Promise<void> {
+    (await this.photos()).cancelWebImage();
+  }
+
+  /**
+   * The photo service, fetched when the picker answers: only a screen that takes a photo opens
+   * the picker, and it has loaded the service by then, so the start does not carry it.
+   */
+  private async photos(): Promise<CameraService> {
+    const { CameraService } = await import('../../core/ui/photos/camera.service');
+    return this.injector.get(CameraService);
   }
 
   async onCancel(): Promise<void> {

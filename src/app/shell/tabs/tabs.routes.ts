@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { mapTabRoute } from '../../field';
+import { mapTabRoute } from '../../field/map/map.routes';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [

@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { IS_NATIVE_APP } from '../../core/platform/native-app';
 import {
-  APP_ENVIRONMENT,
-  IS_NATIVE_APP,
   NATIVE_CONNECT_TIMEOUT_MS,
   NATIVE_HTTP,
   NATIVE_READ_TIMEOUT_MS,
-} from '../../core';
+} from '../../core/platform/native-http';
 
 /** The published version file. */
 export interface VersionInfo {

@@ -1,4 +1,4 @@
-import { compareVersions } from '../../core';
+import { compareVersions } from '../../core/util/version-compare';
 
 /**
  * The published version is newer, compared part by part as whole numbers as the main menu's

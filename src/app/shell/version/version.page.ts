@@ -5,13 +5,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/ui/ion-icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
-import { APP_ENVIRONMENT, ExternalLauncher } from '../../core';
+import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { ExternalLauncher } from '../../core/platform/external-launcher';
 import { readNavigationState } from '../navigation-state';
 
 /** The end of the road for an outdated app: it only offers the download. */

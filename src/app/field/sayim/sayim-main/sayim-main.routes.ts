@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRfcService } from '../../../core';
+import { provideRfcService } from '../../../core/sap/rfc.service';
 
 /** A gateway client of the count's own, so its reads never meet a service's call. */
 export const sayimMainRoutes: Routes = [

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../core/ui/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { lockClosedSharp } from 'ionicons/icons';
 

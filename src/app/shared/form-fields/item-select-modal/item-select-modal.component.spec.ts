@@ -7,7 +7,8 @@ import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../../../assets/i18n/en.json';
 import tr from '../../../../assets/i18n/tr.json';
-import { CommonFuncs, ListOption, SCREEN_WAKE, SelectionModalComponent } from '../../../core';
+import { CommonFuncs, ListOption, SCREEN_WAKE } from '../../../core';
+import { SelectionModalComponent } from '../../../core/ui/selection-modal/selection-modal.component';
 import { ItemSelectModalComponent } from './item-select-modal.component';
 
 const OFFICES: ListOption[] = [
