@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,7 +38,7 @@ import {
   testUser,
   userFromLogin,
 } from './login-rules';
-import { TemsilciLoginService } from './temsilci-login.service';
+import type { TemsilciLoginService } from './temsilci-login.service';
 
 const MESSAGE_KEYS = [
   'LOGIN_WARN_USER_PASS',
@@ -71,7 +71,8 @@ type MessageKey = (typeof MESSAGE_KEYS)[number];
   ],
 })
 export class LoginPage implements OnInit {
-  private readonly login = inject(TemsilciLoginService);
+  private readonly injector = inject(Injector);
+  private signIns?: Promise<TemsilciLoginService>;
   private readonly global = inject(GlobalService);
   private readonly storage = inject(StorageService);
   private readonly common = inject(CommonFuncs);
@@ -183,7 +184,8 @@ export class LoginPage implements OnInit {
     const device = await this.deviceData();
     await this.common.loading();
     try {
-      const result = await this.login.loginVosk(
+      const login = await this.signInService();
+      const result = await login.loginVosk(
         this.userName(),
         this.password(),
         this.version(),
@@ -221,9 +223,10 @@ export class LoginPage implements OnInit {
    * not open the menus at the next start.
    */
   private async enter(user: ActiveUser): Promise<void> {
-    await this.login.getRUVManagers();
+    const login = await this.signInService();
+    await login.getRUVManagers();
     await this.global.setUser(user);
-    this.login.forgetOtherUsersReport(user.userName);
+    login.forgetOtherUsersReport(user.userName);
     let opened = false;
     try {
       opened = (await this.nav.navigateRoot('tabs', { animationDirection: 'forward' })) !== false;
@@ -233,6 +236,22 @@ export class LoginPage implements OnInit {
       }
     }
     await this.common.loadingDismiss();
+  }
+
+  /**
+   * The sign-in calls and their gateway client, fetched once the user starts typing rather than
+   * with the page, so the first screen draws sooner; a failed fetch is tried again on the next tap.
+   */
+  prepareSignIn(): void {
+    void this.signInService().catch(() => undefined);
+  }
+
+  private signInService(): Promise<TemsilciLoginService> {
+    this.signIns ??= import('./temsilci-login.service').then((m) =>
+      this.injector.get(m.TemsilciLoginService),
+    );
+    this.signIns.catch(() => (this.signIns = undefined));
+    return this.signIns;
   }
 
   async saveUserName(): Promise<void> {
