@@ -53,6 +53,9 @@ export const appConfig: ApplicationConfig = {
     }),
     // Created at start so the Turkish texts are on their way before the first screen asks.
     provideAppInitializer(() => void inject(TranslateService)),
+    // Setting up the services and drawing the first screen are two long stretches of script; a
+    // pause between them lets the browser paint and answer input instead of freezing for both.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     { provide: APP_SETTINGS, useValue: SETTINGS },
     { provide: CALL_TIMEOUT_MS, useValue: BROWSER_CALL_TIMEOUT_MS },
     providePlatform(),

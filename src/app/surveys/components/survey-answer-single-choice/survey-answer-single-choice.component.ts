@@ -4,7 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '../../../core/ui/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -32,7 +31,6 @@ export const PHOTO_AND_NOTE = 'Lütfen fotoğraf ekleyiniz ve açıklama giriniz
     IonButton,
     IonIcon,
     IonItem,
-    IonLabel,
     IonRadio,
     IonRadioGroup,
     IonTextarea,
