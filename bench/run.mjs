@@ -184,9 +184,29 @@ function lighthouse() {
     console.log(
       `  FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}`,
     );
+    const bytes = result.audits['total-byte-weight']?.numericValue ?? 0;
+    const scripts = result.audits['resource-summary']?.details?.items?.find(
+      (item) => item.resourceType === 'script',
+    );
+    console.log(
+      `  transferred while the page loads: ${kB(bytes)}, of it script ${kB(scripts?.transferSize ?? 0)}`,
+    );
     console.log(`  full report: bench/out/lighthouse.json`);
     return { performance: score('performance'), accessibility: score('accessibility') };
   });
+}
+
+/**
+ * The first page beside a bare Angular + Ionic shell with one login form, both served alike, five
+ * Lighthouse runs each; the kit that builds the shell lives outside the repository.
+ */
+function sideBySide() {
+  const kit = process.env.SIDE_BY_SIDE_KIT;
+  if (!kit || !existsSync(join(kit, 'run.sh'))) {
+    console.log('  set SIDE_BY_SIDE_KIT to the side-by-side kit (its run.sh) to compare');
+    return;
+  }
+  run('bash', [join(kit, 'run.sh'), root, process.env.SIDE_BY_SIDE_RUNS ?? '5']);
 }
 
 async function main() {
@@ -211,6 +231,10 @@ async function main() {
   if (!skip.has('lighthouse')) {
     step('Lighthouse, first page');
     scores = await lighthouse();
+  }
+  if (!skip.has('side-by-side')) {
+    step('first page beside a bare Ionic shell (medians)');
+    sideBySide();
   }
   if (!skip.has('long-list')) {
     step('long list, announcements tab');
