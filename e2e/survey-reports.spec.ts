@@ -222,6 +222,7 @@ test.describe('dealer audit main report', () => {
     await expect(report(page).locator('.dealer')).toHaveCount(5);
 
     await search.fill('yolu');
+    await expect(report(page).locator('.dealer h2')).toHaveText(['500021 İSTANBUL YOLU GIDA']);
     await report(page).locator('.dealer').first().click();
     await expect(page).toHaveURL(/\/survey-detail-report$/);
     await expect(detail(page).locator('.posting-date ion-note')).toHaveText('03.11.2026');
