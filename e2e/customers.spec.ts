@@ -246,6 +246,8 @@ test.describe('customer wizard', () => {
     await page.locator('ion-alert .alert-button').filter({ hasText: 'EVET' }).click();
     await expect(page.locator('ion-alert')).toContainText('500');
     await page.locator('ion-alert .alert-button').click();
+    // The save is over only once the message has gone; a tap while it fades out is not a save.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(slide(page, 'app-ruv-customer-other')).toBeVisible();
     await expect(coordinates(page)).toHaveValue('39.93, 32.86');

@@ -77,6 +77,12 @@ export function collectPageErrors(page: Page): string[] {
 
 /** Fails on serious and critical findings only; lesser ones are printed for the record. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // A page or overlay still fading in has its colours half-way; contrast is judged once it stands.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
@@ -88,7 +94,7 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   expect(
     serious.map(
       (v) =>
-        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join('; ')})`,
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ') + ' :: ' + n.any.map((a) => a.message).join('|')).join('; ')})`,
     ),
   ).toEqual([]);
 }

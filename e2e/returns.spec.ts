@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, login, test } from './fixtures';
+import { shownDayFromToday } from './sales-order-steps';
 
 const TEXT = {
   menuEntry: 'İade Siparişleri',
@@ -34,14 +35,6 @@ async function openSearch(page: Page, user: string): Promise<void> {
 
 async function search(page: Page): Promise<void> {
   await page.locator('app-ruv-returnorder-filter .search-button').click();
-}
-
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}.${mm}.${date.getFullYear()}`;
 }
 
 test.describe('return orders', () => {
@@ -148,8 +141,8 @@ test.describe('return orders', () => {
     await page.locator('app-ruv-returnorder-list ion-back-button').click();
     await expect(page).toHaveURL(/ruv-returnorder-filter$/);
     await expect(page.locator('app-ruv-returnorder-filter .date-item__text')).toHaveText([
-      day(-7),
-      day(0),
+      shownDayFromToday(-7),
+      shownDayFromToday(0),
     ]);
   });
 

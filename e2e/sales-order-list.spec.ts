@@ -7,7 +7,7 @@ import {
   chooseInAlert,
   chooseInModal,
   chooseSimulation,
-  dayFromToday,
+  shownDayFromToday,
   filterPage,
   fixtureFile,
   openSearch,
@@ -112,8 +112,7 @@ test.describe('sales-order list, searching and batches', () => {
     const modal = page.locator('ion-modal.date-modal');
     await pickDay(page, modal.locator('ion-datetime'), 3);
     await modal.locator('.date-change').click();
-    const { day, month, year } = dayFromToday(3);
-    const shown = `${String(day).padStart(2, '0')}.${String(month).padStart(2, '0')}.${year}`;
+    const shown = shownDayFromToday(3);
     await answerAlert(
       page,
       new RegExp(`2\\W* adet siparişin teslim tarihi \\W*${shown}\\W* olarak`),

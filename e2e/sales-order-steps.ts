@@ -66,6 +66,12 @@ export function dayFromToday(offset: number): { day: number; month: number; year
   return { day: part('day'), month: part('month'), year: part('year') };
 }
 
+/** The same day as the screens write it, "dd.MM.yyyy". */
+export function shownDayFromToday(offset: number): string {
+  const { day, month, year } = dayFromToday(offset);
+  return `${String(day).padStart(2, '0')}.${String(month).padStart(2, '0')}.${year}`;
+}
+
 /** Picks a day in the open calendar, stepping back or on a month when it lies in another. */
 export async function pickDay(page: Page, calendar: Locator, offset: number): Promise<void> {
   const target = dayFromToday(offset);

@@ -153,6 +153,8 @@ test.describe('survey home', () => {
 
     await results.locator('.result').nth(1).locator('.result__picture').first().click();
     await expect(page.locator('app-image-viewer img')).toHaveCount(2);
+    // The sheet takes the focus once it has slid up; only then does it answer the keyboard.
+    await expect(page.locator('ion-modal.app-image-viewer-modal')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.locator('app-image-viewer')).toHaveCount(0);
 
@@ -220,6 +222,9 @@ test.describe('dealer audit main report', () => {
     await expect(report(page).locator('.group')).toHaveText(['Ege Bölge Müdürlüğü']);
     await report(page).locator('ion-searchbar .searchbar-cancel-button').click();
     await expect(report(page).locator('.dealer')).toHaveCount(5);
+    // The searchbar empties itself a moment after the cancel and then lets go of the focus;
+    // typing before that would be wiped.
+    await expect(search).not.toBeFocused();
 
     await search.fill('yolu');
     await expect(report(page).locator('.dealer h2')).toHaveText(['500021 İSTANBUL YOLU GIDA']);
