@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LogoComponent } from '../logo/logo.component';
 import { LogService } from '../../core/log/log.service';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { DeviceInfo } from '../../core/platform/device-info';
@@ -33,6 +34,7 @@ const LEAVE_HISTORY = { replaceUrl: true };
     IonSpinner,
     IonFooter,
     TranslatePipe,
+    LogoComponent,
   ],
   providers: [VersService],
 })

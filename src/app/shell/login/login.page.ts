@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LogoComponent } from '../logo/logo.component';
 import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config/app-environment';
@@ -68,6 +69,7 @@ type MessageKey = (typeof MESSAGE_KEYS)[number];
     IonInput,
     IonFooter,
     TranslatePipe,
+    LogoComponent,
   ],
 })
 export class LoginPage implements OnInit {
