@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+
+// @ts-expect-error plain ES module without type declarations
+import { startAfterPaint, withPageHash } from './start-after-paint.mjs';
+
+const rewrite = startAfterPaint as (html: string) => string;
+const rehash = withPageHash as (
+  manifest: { hashTable: Record<string, string> },
+  indexPath: string,
+  html: string,
+) => { hashTable: Record<string, string> };
+
+const BUILT = `<!doctype html>
+<html lang="tr">
+<head>
+  <link rel="stylesheet" href="styles-AB12CD34.css">
+</head>
+<body><app-root><div class="boot"></div></app-root>
+<script src="main-5TWPJVMS.js" type="module"></script></body>
+</html>`;
+
+type Browser = 'paint timing' | 'frames only' | 'hidden';
+
+/** Runs the page's inline script with a fake browser and clock; returns what it appended. */
+function runStarter(html: string, browser: Browser) {
+  const code = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const appended: { type: string; src: string }[] = [];
+  const timers: { fn: () => void; ms: number }[] = [];
+  class PaintObserver {
+    constructor(private readonly report: (list: unknown, observer: unknown) => void) {}
+    observe() {
+      // a first paint without content comes first and must not start the app
+      for (const name of ['first-paint', 'first-contentful-paint']) {
+        this.report({ getEntriesByName: (n: string) => (n === name ? [{ name }] : []) }, this);
+      }
+    }
+    disconnect() {}
+  }
+  const context = {
+    document: {
+      createElement: () => ({ type: '', src: '' }),
+      body: { appendChild: (node: { type: string; src: string }) => appended.push(node) },
+    },
+    setTimeout: (fn: () => void, ms = 0) => timers.push({ fn, ms }),
+    requestAnimationFrame: (fn: () => void) => (browser === 'frames only' ? fn() : undefined),
+    PerformanceObserver:
+      browser === 'paint timing'
+        ? PaintObserver
+        : function unsupported() {
+            throw new TypeError('paint timing is not supported');
+          },
+  };
+  runInNewContext(code, context);
+  const before = appended.length;
+  const order = timers.sort((a, b) => a.ms - b.ms);
+  order[0].fn();
+  return { startedBeforeTimers: before, firstTimerMs: order[0].ms, appended, rest: order.slice(1) };
+}
+
+describe('start after the first frame', () => {
+  it('preloads the entry script and no longer names it as a script tag', () => {
+    const html = rewrite(BUILT);
+    expect(html).not.toContain('<script src="main-5TWPJVMS.js"');
+    expect(html).toMatch(/<link rel="modulepreload" href="main-5TWPJVMS.js">\s*<\/head>/);
+    expect(html).toContain('<div class="boot"></div>');
+  });
+
+  it.each<[Browser, number]>([
+    ['paint timing', 0],
+    ['frames only', 0],
+    ['hidden', 400],
+  ])('starts the app once, after the paint, in a browser with %s', (browser, firstTimerMs) => {
+    const run = runStarter(rewrite(BUILT), browser);
+    expect(run.startedBeforeTimers).toBe(0);
+    expect(run.firstTimerMs).toBe(firstTimerMs);
+    run.rest.forEach((timer) => timer.fn());
+    expect(run.appended).toEqual([{ type: 'module', src: 'main-5TWPJVMS.js' }]);
+  });
+
+  it('refuses a page without the entry script rather than ship one that never starts', () => {
+    expect(() => rewrite(BUILT.replace(/<script[^>]*><\/script>/, ''))).toThrow(/main/);
+  });
+
+  it('writes the rewritten page hash into the service worker manifest', () => {
+    const html = rewrite(BUILT);
+    const manifest = { hashTable: { '/index.html': 'old', '/main-5TWPJVMS.js': 'kept' } };
+    expect(rehash(manifest, '/index.html', html).hashTable).toEqual({
+      '/index.html': createHash('sha1').update(html).digest('hex'),
+      '/main-5TWPJVMS.js': 'kept',
+    });
+  });
+});
