@@ -1,4 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
+import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { debugLog } from '../log/debug-log';
 
 /** The operations the app needs of a platform key-value store. */
@@ -13,20 +14,43 @@ export interface KeyValueBackend {
 /** Opens the platform store of the given name; each name is a store of its own. */
 export type KeyValueOpener = (name: string) => Promise<KeyValueBackend>;
 
-/** The library is fetched with the first store, so it does not add to the first download. */
+/** The object store inside each named database; stores written before keep their place. */
+const STORE_NAME = 'kv';
+
+/** Fallback where IndexedDB cannot open: the older library also keeps data in localStorage. */
 export async function openIonicStore(name: string): Promise<KeyValueBackend> {
   const { Drivers, Storage } = await import('@ionic/storage');
   const storage = new Storage({
     name,
-    storeName: 'kv',
+    storeName: STORE_NAME,
     driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
   });
   return storage.create();
 }
 
+/**
+ * One IndexedDB database per name with its texts in the `kv` object store, as the older library
+ * laid them out, so what a device kept before is read as it was.
+ */
+export async function openDeviceStore(name: string): Promise<KeyValueBackend> {
+  let store: UseStore;
+  try {
+    store = createStore(name, STORE_NAME);
+    await store('readonly', () => undefined);
+  } catch {
+    return openIonicStore(name);
+  }
+  return {
+    get: (key) => get(key, store),
+    set: (key, value) => set(key, value, store),
+    remove: (key) => del(key, store),
+    clear: () => clear(store),
+  };
+}
+
 export const KEY_VALUE_OPENER = new InjectionToken<KeyValueOpener>('KEY_VALUE_OPENER', {
   providedIn: 'root',
-  factory: () => openIonicStore,
+  factory: () => openDeviceStore,
 });
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_OPENER, KeyValueOpener, openIonicStore } from './key-value-store';
+import { KEY_VALUE_OPENER, KeyValueOpener, openDeviceStore } from './key-value-store';
 import { MemoryKeyValueBackend } from './testing/memory-store';
 import { StorageService } from './storage.service';
 
@@ -84,7 +84,7 @@ describe('StorageService', () => {
   });
 });
 
-describe('StorageService on the platform library', () => {
+describe('StorageService where the device has no IndexedDB', () => {
   beforeEach(() => localStorage.clear());
 
   it('keeps texts across a restart of the app', async () => {
@@ -98,7 +98,7 @@ describe('StorageService on the platform library', () => {
 
   it('clear empties this store and leaves another named store alone', async () => {
     const general = TestBed.inject(StorageService);
-    const other = await openIonicStore('ruv_other');
+    const other = await openDeviceStore('ruv_other');
     await general.setItem('language', 'en');
     await other.set('kept', 'yes');
     await general.clear();
