@@ -9,11 +9,12 @@ const initial = initialFiles as (html: string, read: (name: string) => Buffer) =
 
 // A wrong initial set makes every size figure wrong without any error.
 describe('initial bundle report', () => {
-  it('takes entry scripts, module preloads and style sheets, nothing else', () => {
+  it('takes entry scripts, those started after the first paint, module preloads and style sheets, nothing else', () => {
     const html = `<link rel="stylesheet" href="styles-A.css"><link rel="icon" href="icon.png">
       <link rel="modulepreload" href="chunk-B.js"><link rel="manifest" href="manifest.webmanifest">
-      <script src="main-C.js" type="module"></script><script src="https://cdn.example/x.js"></script>`;
-    expect(entries(html).sort()).toEqual(['chunk-B.js', 'main-C.js', 'styles-A.css']);
+      <script src="main-C.js" type="module"></script><script src="https://cdn.example/x.js"></script>
+      <script data-entry="main-D.js">start(document.currentScript.dataset.entry)</script>`;
+    expect(entries(html).sort()).toEqual(['chunk-B.js', 'main-C.js', 'main-D.js', 'styles-A.css']);
   });
 
   it.each([

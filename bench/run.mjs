@@ -33,11 +33,11 @@ function run(command, args, env = {}) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** What index.html names directly: entry scripts, preloads and style sheets. */
+/** What index.html names directly: entry scripts (also one started after the first paint), preloads and style sheets. */
 export function entryFiles(html) {
   const names = new Set();
   for (const tag of html.match(/<(?:script|link)\b[^>]*>/g) ?? []) {
-    const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    const src = /\b(?:src|href|data-entry)="([^"]+)"/.exec(tag)?.[1];
     const wanted = tag.startsWith('<script') || /rel="(?:modulepreload|stylesheet)"/.test(tag);
     if (src && wanted && !/^[a-z]+:/i.test(src) && /\.(?:m?js|css)$/.test(src)) names.add(src);
   }

@@ -64,7 +64,7 @@ test.describe('the built app', () => {
     const index = await request.get('/', { headers: { 'Accept-Encoding': 'gzip' } });
     expect(index.headers()['content-encoding']).toBe('gzip');
     expect(index.headers()['cache-control']).toBe('no-cache');
-    const script = /href="(main-[A-Z0-9]+\.js)"/.exec(await index.text())?.[1];
+    const script = /data-entry="(main-[A-Z0-9]+\.js)"/.exec(await index.text())?.[1];
     expect(script).toBeTruthy();
     const main = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(main.headers()['content-encoding']).toBe('br');

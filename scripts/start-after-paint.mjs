@@ -1,8 +1,9 @@
 // Rewrites a built index.html so that the start screen is painted before the app's script runs.
 // The browser runs a module script as soon as it has it, and served from nearby it often has it
 // before its first frame: the screen then stays blank until the whole start has run. Here the
-// script is fetched at once (modulepreload) but only run once the first frame is painted. The service
-// worker checks every file against its manifest, so the page's hash there is written anew.
+// script is asked for once the first frame is painted. It is not preloaded either: on a slow line
+// the page's first round trips would then carry the script, which the start screen does not need.
+// The service worker checks every file against its manifest, so the page's hash is written anew.
 // Usage: node scripts/start-after-paint.mjs <built browser folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,15 +18,15 @@ const HIDDEN_PAGE_START_MS = 400;
 // The first frame is handed to the screen some time after requestAnimationFrame runs, so the
 // script waits for the paint the browser reports; without paint timing, for the next frame.
 function starter(main) {
-  return `<script>
-      (function () {
+  return `<script data-entry="${main}">
+      (function (entry) {
         var started = false;
         function start() {
           if (started) return;
           started = true;
           var script = document.createElement('script');
           script.type = 'module';
-          script.src = '${main}';
+          script.src = entry;
           document.body.appendChild(script);
         }
         function afterFrame() {
@@ -44,7 +45,7 @@ function starter(main) {
           afterFrame();
         }
         setTimeout(start, ${HIDDEN_PAGE_START_MS});
-      })();
+      })(document.currentScript.dataset.entry);
     </script>`;
 }
 
@@ -54,10 +55,7 @@ export function startAfterPaint(html) {
   if (!found) {
     throw new Error('index.html names no main module script');
   }
-  const main = found[1];
-  return html
-    .replace(found[0], starter(main))
-    .replace('</head>', `  <link rel="modulepreload" href="${main}">\n</head>`);
+  return html.replace(found[0], starter(found[1]));
 }
 
 /** The service worker manifest with the page's new hash. */

@@ -25,7 +25,7 @@ type Browser = 'paint timing' | 'frames only' | 'hidden';
 
 /** Runs the page's inline script with a fake browser and clock; returns what it appended. */
 function runStarter(html: string, browser: Browser) {
-  const code = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const [, entry, code] = /<script data-entry="([^"]+)">([\s\S]*?)<\/script>/.exec(html)!;
   const appended: { type: string; src: string }[] = [];
   const timers: { fn: () => void; ms: number }[] = [];
   class PaintObserver {
@@ -40,6 +40,7 @@ function runStarter(html: string, browser: Browser) {
   }
   const context = {
     document: {
+      currentScript: { dataset: { entry } },
       createElement: () => ({ type: '', src: '' }),
       body: { appendChild: (node: { type: string; src: string }) => appended.push(node) },
     },
@@ -60,10 +61,10 @@ function runStarter(html: string, browser: Browser) {
 }
 
 describe('start after the first frame', () => {
-  it('preloads the entry script and no longer names it as a script tag', () => {
+  it('leaves the entry script out of what the page asks for while it is parsed', () => {
     const html = rewrite(BUILT);
-    expect(html).not.toContain('<script src="main-5TWPJVMS.js"');
-    expect(html).toMatch(/<link rel="modulepreload" href="main-5TWPJVMS.js">\s*<\/head>/);
+    expect(html).not.toMatch(/<script src=|modulepreload/);
+    expect(html).toContain('<script data-entry="main-5TWPJVMS.js">');
     expect(html).toContain('<div class="boot"></div>');
   });
 

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -96,6 +96,8 @@ export class LoginPage implements OnInit {
   /** A sign-in is under way; the button stays disabled until it ends. */
   readonly busy = this.submitGuard.running;
   readonly testBadge = !this.environment.production;
+  /** The form is drawn a frame after the page around it, so neither draw blocks for long. */
+  readonly formShown = signal(false);
   private texts: Record<MessageKey, string> = {
     LOGIN_WARN_USER_PASS: '',
     LOGIN: '',
@@ -110,6 +112,7 @@ export class LoginPage implements OnInit {
 
   constructor() {
     addIcons({ settingsOutline: FIRST_SCREEN_ICONS.settingsOutline });
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.formShown.set(true))));
   }
 
   async ngOnInit(): Promise<void> {
