@@ -34,14 +34,17 @@ function starter(main) {
             setTimeout(start);
           });
         }
-        try {
+        var paintTiming =
+          typeof PerformanceObserver !== 'undefined' &&
+          (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+        if (paintTiming) {
           new PerformanceObserver(function (list, observer) {
             if (list.getEntriesByName('first-contentful-paint').length) {
               observer.disconnect();
               setTimeout(start);
             }
           }).observe({ type: 'paint', buffered: true });
-        } catch (unsupported) {
+        } else {
           afterFrame();
         }
         setTimeout(start, ${HIDDEN_PAGE_START_MS});

@@ -21,18 +21,22 @@ const BUILT = `<!doctype html>
 <script src="main-5TWPJVMS.js" type="module"></script></body>
 </html>`;
 
-type Browser = 'paint timing' | 'frames only' | 'hidden';
+/** What the browser offers: an observer of paint entries, of other entries only, or none. */
+type Observer = 'paint' | 'other entries' | 'none';
+type Browser = { observer: Observer; paints: boolean; frames: boolean };
 
 /** Runs the page's inline script with a fake browser and clock; returns what it appended. */
 function runStarter(html: string, browser: Browser) {
   const [, entry, code] = /<script data-entry="([^"]+)">([\s\S]*?)<\/script>/.exec(html)!;
   const appended: { type: string; src: string }[] = [];
   const timers: { fn: () => void; ms: number }[] = [];
-  class PaintObserver {
+  class FakeObserver {
+    static supportedEntryTypes = browser.observer === 'paint' ? ['paint'] : ['longtask'];
     constructor(private readonly report: (list: unknown, observer: unknown) => void) {}
     observe() {
       // a first paint without content comes first and must not start the app
-      for (const name of ['first-paint', 'first-contentful-paint']) {
+      const names = browser.paints ? ['first-paint', 'first-contentful-paint'] : ['first-paint'];
+      for (const name of names) {
         this.report({ getEntriesByName: (n: string) => (n === name ? [{ name }] : []) }, this);
       }
     }
@@ -45,13 +49,8 @@ function runStarter(html: string, browser: Browser) {
       body: { appendChild: (node: { type: string; src: string }) => appended.push(node) },
     },
     setTimeout: (fn: () => void, ms = 0) => timers.push({ fn, ms }),
-    requestAnimationFrame: (fn: () => void) => (browser === 'frames only' ? fn() : undefined),
-    PerformanceObserver:
-      browser === 'paint timing'
-        ? PaintObserver
-        : function unsupported() {
-            throw new TypeError('paint timing is not supported');
-          },
+    requestAnimationFrame: (fn: () => void) => (browser.frames ? fn() : undefined),
+    PerformanceObserver: browser.observer === 'none' ? undefined : FakeObserver,
   };
   runInNewContext(code, context);
   const before = appended.length;
@@ -68,11 +67,20 @@ describe('start after the first frame', () => {
     expect(html).toContain('<div class="boot"></div>');
   });
 
-  it.each<[Browser, number]>([
-    ['paint timing', 0],
-    ['frames only', 0],
-    ['hidden', 400],
-  ])('starts the app once, after the paint, in a browser with %s', (browser, firstTimerMs) => {
+  it.each<[string, Browser, number]>([
+    ['paint timing', { observer: 'paint', paints: true, frames: true }, 0],
+    [
+      'an observer without paint entries',
+      { observer: 'other entries', paints: false, frames: true },
+      0,
+    ],
+    ['no observer', { observer: 'none', paints: false, frames: true }, 0],
+    [
+      'a hidden page, which paints nothing',
+      { observer: 'paint', paints: false, frames: false },
+      400,
+    ],
+  ])('starts the app once, after the paint, with %s', (_case, browser, firstTimerMs) => {
     const run = runStarter(rewrite(BUILT), browser);
     expect(run.startedBeforeTimers).toBe(0);
     expect(run.firstTimerMs).toBe(firstTimerMs);
