@@ -78,9 +78,10 @@ export function collectPageErrors(page: Page): string[] {
 /** Fails on serious and critical findings only; lesser ones are printed for the record. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   // A page or overlay still fading in has its colours half-way; contrast is judged once it stands.
+  // Overlays animate inside their shadow roots, which the document's own list leaves out.
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
+    [document, ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? [])]
+      .flatMap((root) => root.getAnimations())
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   const results = await new AxeBuilder({ page }).analyze();
