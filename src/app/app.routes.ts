@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { requireActiveUser } from './shell/active-user.guard';
 import { startPageGuard } from './shell/init/start-page.guard';
+import { LoginPage } from './shell/login/login.page';
 import { reportsRoutes } from './ruv/reports/reports.routes';
 import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
@@ -27,7 +28,9 @@ const screens: Routes = [
   },
   {
     path: 'login',
-    loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage),
+    // The first screen in a browser: coming with the app's script, its parts need no second round
+    // trip of some forty small files, and they compress better in one file.
+    component: LoginPage,
   },
   {
     path: 'version',

@@ -21,6 +21,7 @@ export class VisitTimerComponent {
 
   readonly elapsedTime = signal('00:00');
   readonly customerName = signal('');
+  readonly running = signal(false);
   private customerNumber = '';
   private startTime: Date | undefined;
   private tick: ReturnType<typeof setInterval> | undefined;
@@ -34,6 +35,7 @@ export class VisitTimerComponent {
     this.startTime = new Date(startTime);
     this.customerNumber = customerNumber;
     this.customerName.set(customerName);
+    this.running.set(true);
     this.stopTicking();
     this.tick = setInterval(() => this.showElapsed(), TICK_MS);
   }
@@ -42,6 +44,7 @@ export class VisitTimerComponent {
     this.startTime = undefined;
     this.customerNumber = '';
     this.customerName.set('');
+    this.running.set(false);
     this.stopTicking();
   }
 

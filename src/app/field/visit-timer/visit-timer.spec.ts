@@ -90,7 +90,6 @@ describe('VisitTimerService', () => {
   });
 });
 
-/** The template holds a deferred part, whose dependencies resolve asynchronously. */
 async function createTimer(): Promise<VisitTimerComponent> {
   await TestBed.compileComponents();
   return TestBed.createComponent(VisitTimerComponent).componentInstance;
@@ -123,6 +122,21 @@ describe('VisitTimerComponent', () => {
     vi.advanceTimersByTime(5000);
     expect(timer.elapsedTime()).toBe('00:03');
     expect(timer.customerName()).toBe('');
+  });
+
+  it('draws its end button only while a visit runs', async () => {
+    vi.useRealTimers();
+    setup();
+    const fixture = TestBed.createComponent(VisitTimerComponent);
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-button');
+    await fixture.whenStable();
+    expect(button()).toBeNull();
+    fixture.componentInstance.startTimer(new Date(), '1000001', 'Güneş Market');
+    await fixture.whenStable();
+    expect(button()?.textContent).toContain('Bitir');
+    fixture.componentInstance.clearTimer();
+    await fixture.whenStable();
+    expect(button()).toBeNull();
   });
 
   it.each([
