@@ -8,7 +8,9 @@ test.describe('the built app', () => {
     test.setTimeout(60_000);
     const problems = collectPageErrors(page);
 
-    const texts = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/tr.json'));
+    const texts = page.waitForResponse((r) =>
+      r.url().endsWith('/assets/i18n/first-screen/tr.json'),
+    );
     await page.goto('/');
     const tr = await texts;
     expect(tr.status()).toBe(200);

@@ -32,6 +32,29 @@ test.describe('start-up and login', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('the login comes with its own texts; the others follow the first key press', async ({
+    page,
+  }) => {
+    const fullTexts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/i18n\/(tr|en)\.json$/.test(request.url())) fullTexts.push(request.url());
+    });
+    await openLogin(page);
+    await expect(page.getByText('Şifremi Unuttum/Değiştir')).toBeVisible();
+    expect(fullTexts).toEqual([]);
+
+    await page.getByLabel('Kullanıcı Adı').press('9');
+    await expect.poll(() => fullTexts.length).toBe(1);
+    await page.getByRole('button', { name: 'Şifremi Unuttum/Değiştir' }).click();
+    await expect(page.locator('app-register ion-title')).toHaveText('Kullanıcı Kayıt');
+  });
+
+  test('a screen opened by its address shows its texts, not their keys', async ({ page }) => {
+    await page.goto('/register');
+    await expect(page.locator('app-register ion-title')).toHaveText('Kullanıcı Kayıt');
+    await expect(page.getByText('T.C Kimlik/Vergi No.')).toBeVisible();
+  });
+
   test('the settings popover switches language and dark mode, and a restart keeps both', async ({
     page,
   }) => {

@@ -15,14 +15,18 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 
 import { routes } from './app.routes';
 import { APP_SETTINGS } from './core/config/app-environment';
 import { CALL_TIMEOUT_MS } from './core/platform/browser-call';
 import { providePlatform } from './core/platform/platform.providers';
 import { afterPageLoad } from './core/platform/worker-registration';
+import { TextsLoader } from './core/texts/texts-loader';
 import { provideIonic } from './core/ui/provide-ionic';
 import { navigationFailureFeatures } from './shell/navigation-fallback';
 import { SETTINGS } from '../environments/settings';
@@ -49,7 +53,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       fallbackLang: 'tr',
       lang: 'tr',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(() => inject(TextsLoader)),
     }),
     // Created at start so the Turkish texts are on their way before the first screen asks.
     provideAppInitializer(() => void inject(TranslateService)),

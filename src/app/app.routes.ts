@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { withAllTexts } from './core/texts/all-texts.guard';
 import { requireActiveUser } from './shell/active-user.guard';
 import { startPageGuard } from './shell/init/start-page.guard';
 import { LoginPage } from './shell/login/login.page';
@@ -51,4 +52,7 @@ const screens: Routes = [
   ...coolerServiceRoutes,
 ];
 
-export const routes: Routes = requireActiveUser(screens);
+/** The start page and the login show only the texts that come first. */
+const FIRST_SCREENS = ['', 'login'];
+
+export const routes: Routes = withAllTexts(requireActiveUser(screens), FIRST_SCREENS);

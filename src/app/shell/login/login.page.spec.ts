@@ -9,6 +9,9 @@ import {
   provideMemoryStore,
 } from '../../core/testing';
 import { SETTINGS } from '../../../environments/settings';
+import tr from '../../../assets/i18n/tr.json';
+import firstScreenKeys from '../../core/texts/first-screen-keys.json';
+import { markupText } from '../testing/shell-fakes';
 import { LoginHandoffService } from '../other-user/login-handoff.service';
 import { LoginResult } from './login-rules';
 import { LoginPage } from './login.page';
@@ -281,6 +284,29 @@ describe('LoginPage', () => {
     expect(t.activeUser()?.otherUser).toBe(true);
     expect(t.storage.writtenKeys()).toEqual(['active_user']);
     expect(t.storage.values.get('UserName')).toBe('TS000002');
+  });
+
+  it('draws the whole page and its messages from the first-screen texts alone', async () => {
+    setup();
+    const translate = TestBed.inject(TranslateService);
+    const all: Record<string, string> = tr;
+    translate.setTranslation('tr', Object.fromEntries(firstScreenKeys.map((k) => [k, all[k]])));
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.componentInstance.ngOnInit();
+    fixture.componentInstance.formShown.set(true);
+    await fixture.whenStable();
+    const shown = [
+      markupText(fixture.nativeElement),
+      ...[...(fixture.nativeElement as HTMLElement).querySelectorAll('[label], [aria-label]')].map(
+        (el) => `${el.getAttribute('label') ?? ''} ${el.getAttribute('aria-label') ?? ''}`,
+      ),
+      ...Object.values(translate.instant(Object.keys(TEXTS)) as Record<string, string>),
+    ].join(' ');
+    const rawKeys = Object.keys(all).filter(
+      (key) => all[key] !== key && new RegExp(`(^|\\s)${key}(\\s|$)`).test(shown),
+    );
+    expect(rawKeys).toEqual([]);
+    expect(shown).toContain(all['USER_NAME']);
   });
 
   it('shows the test badge only when the page opens on the test set', () => {

@@ -18,6 +18,7 @@ import { LogoComponent } from '../logo/logo.component';
 import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/config/app-environment';
+import { AppTexts } from '../../core/texts/app-texts.service';
 import { ActiveUser } from '../../core/models/active-user';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { DeviceInfo } from '../../core/platform/device-info';
@@ -86,6 +87,7 @@ export class LoginPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayControllers);
+  private readonly appTexts = inject(AppTexts);
 
   readonly userType = signal('bayi');
   readonly userName = signal('');
@@ -146,9 +148,12 @@ export class LoginPage implements OnInit {
   }
 
   async openSettings(event: Event): Promise<void> {
-    // Loaded on first use: its toggles and segments are no part of the first screen.
-    const { SettingsPopoverComponent } =
-      await import('../settings-popover/settings-popover.component');
+    // Loaded on first use: its toggles and segments are no part of the first screen, nor are
+    // their texts.
+    const [{ SettingsPopoverComponent }] = await Promise.all([
+      import('../settings-popover/settings-popover.component'),
+      this.appTexts.complete(),
+    ]);
     const popovers = await this.overlays.popovers();
     const popover = await popovers.create({ component: SettingsPopoverComponent, event });
     await popover.present();

@@ -11,6 +11,7 @@ import { AppPlatform } from '../../core/platform/app-platform';
 import { StatusBarControl } from '../../core/platform/device-ui';
 import { HostBridge } from '../../core/platform/host-bridge';
 import { ScannerFrame } from '../../core/platform/scanner-frame';
+import { AppTexts } from '../../core/texts/app-texts.service';
 import { FIRST_SCREEN_ICONS } from '../../core/ui/first-screen-icons';
 import type { CameraService } from '../../core/ui/photos/camera.service';
 import { VisitTimerComponent } from '../../field/visit-timer/visit-timer.component';
@@ -38,6 +39,7 @@ export class RootComponent {
   private readonly updates = inject(SwUpdate);
   private readonly visits = inject(VisitTimerService);
   private readonly scanner = inject(ScannerFrame);
+  private readonly texts = inject(AppTexts);
 
   readonly visitTimerActive = signal(false);
   private readonly timer = viewChild.required(VisitTimerComponent);
@@ -52,6 +54,7 @@ export class RootComponent {
 
   private async initializeApp(): Promise<void> {
     this.visitTimerActive.set(false);
+    this.texts.completeOnFirstInput();
     const surveyOpening = this.portals();
     await this.platform.ready();
     await this.display.applyStored();
@@ -90,7 +93,7 @@ export class RootComponent {
     } else {
       this.environment.setProduction();
     }
-    const surveys = await loadDealerSurveys(this.injector);
+    const [surveys] = await Promise.all([loadDealerSurveys(this.injector), this.texts.complete()]);
     if (entry.route === 'dealer-survey') {
       await surveys.openDealerSurvey(entry.data);
     } else if (entry.route === 'customer-survey') {
