@@ -33,7 +33,12 @@ function setup() {
   const answer = (url: string, body: object) => http.expectOne(url).flush(body);
   const fail = (url: string) =>
     http.expectOne(url).flush('', { status: 404, statusText: 'Not Found' });
-  return { http, translate, texts, answer, fail };
+  const startOnFirstScreen = async () => {
+    const started = firstValueFrom(translate.use('tr'));
+    answer('./assets/i18n/first-screen/tr.json', FIRST);
+    await started;
+  };
+  return { http, translate, texts, answer, fail, startOnFirstScreen };
 }
 
 /** Lets the service's awaited steps reach the next request. */
@@ -44,9 +49,7 @@ describe('the staged translation files', () => {
 
   it('start on the first-screen file and merge every text in once asked, one fetch for all callers', async () => {
     const t = setup();
-    const started = firstValueFrom(t.translate.use('tr'));
-    t.answer('./assets/i18n/first-screen/tr.json', FIRST);
-    await started;
+    await t.startOnFirstScreen();
     expect(t.translate.instant('SAVE')).toBe('SAVE');
 
     const both = Promise.all([t.texts.complete(), t.texts.complete()]);
@@ -68,9 +71,7 @@ describe('the staged translation files', () => {
 
   it('keep the first texts when the full file fails, and fetch it again on the next ask', async () => {
     const t = setup();
-    const started = firstValueFrom(t.translate.use('tr'));
-    t.answer('./assets/i18n/first-screen/tr.json', FIRST);
-    await started;
+    await t.startOnFirstScreen();
 
     const failed = t.texts.complete();
     t.fail('./assets/i18n/tr.json');
@@ -98,9 +99,7 @@ describe('the staged translation files', () => {
 
   it('read a language chosen later whole', async () => {
     const t = setup();
-    const started = firstValueFrom(t.translate.use('tr'));
-    t.answer('./assets/i18n/first-screen/tr.json', FIRST);
-    await started;
+    await t.startOnFirstScreen();
     const completed = t.texts.complete();
     t.answer('./assets/i18n/tr.json', ALL);
     await completed;
@@ -113,9 +112,7 @@ describe('the staged translation files', () => {
 
   it("fetch every text on the user's first key press, once", async () => {
     const t = setup();
-    const started = firstValueFrom(t.translate.use('tr'));
-    t.answer('./assets/i18n/first-screen/tr.json', FIRST);
-    await started;
+    await t.startOnFirstScreen();
     const page = document.createElement('div');
     t.texts.completeOnFirstInput(page);
 
