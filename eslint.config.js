@@ -16,6 +16,18 @@ const firstDownloadGuards = [
     message:
       "Use IonIcon of 'core/ui/ion-icon.component': one icon element instead of Ionicons' second build.",
   },
+  {
+    name: '@ionic/angular/common',
+    message:
+      "Import the symbol's own entry point, e.g. '@ionic/angular/angular-delegate': the index reaches every directive.",
+    allowTypeImports: true,
+  },
+  {
+    name: '@ionic/core/components',
+    message:
+      "Import from '@ionic/core/components/start-parts.js' or the element's own file: the index reaches every transition and overlay.",
+    allowTypeImports: true,
+  },
   ...['modal-controller', 'popover-controller'].map((entry) => ({
     name: `@ionic/angular/${entry}`,
     message:
@@ -97,6 +109,12 @@ module.exports = tseslint.config(
             {
               name: 'ionicons/icons',
               message: 'Use FIRST_SCREEN_ICONS (core) on the first screens.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@ionic/angular/ion-input',
+              message:
+                "Use PlainIonInput (core): Ionic's input is a form value accessor and brings the forms package.",
               allowTypeImports: true,
             },
           ],

@@ -8,7 +8,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import {
   provideRouter,
   withComponentInputBinding,
@@ -49,7 +49,8 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
       ...navigationFailureFeatures,
     ),
-    provideHttpClient(withFetch()),
+    // The default XHR backend: the fetch one would come on top of it, as the client keeps both.
+    provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'tr',
       lang: 'tr',

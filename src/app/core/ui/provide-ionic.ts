@@ -5,8 +5,11 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { AngularDelegate } from '@ionic/angular/angular-delegate';
+import { provideComponentInputBinding } from '@ionic/angular/component-input-binding';
+import { ConfigToken } from '@ionic/angular/config';
+import type { IonicConfig } from '@ionic/core/components';
+import { initialize } from '@ionic/core/components/start-parts.js';
 
 /**
  * Ionic's set-up as its own provider gives it, less the modal and popover controllers: providing

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../core/ui/ion-icon.component';
-import { IonInput } from '@ionic/angular/ion-input';
+import { PlainIonInput } from '../../core/ui/plain-ion-input.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -67,7 +67,7 @@ type MessageKey = (typeof MESSAGE_KEYS)[number];
     IonCard,
     IonCardContent,
     IonItem,
-    IonInput,
+    PlainIonInput,
     IonFooter,
     TranslatePipe,
     LogoComponent,
