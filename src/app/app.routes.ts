@@ -3,6 +3,7 @@ import { withAllTexts } from './core/texts/all-texts.guard';
 import { requireActiveUser } from './shell/active-user.guard';
 import { startPageGuard } from './shell/init/start-page.guard';
 import { LoginPage } from './shell/login/login.page';
+import { inNextTask } from './shell/login/next-task.guard';
 import { reportsRoutes } from './ruv/reports/reports.routes';
 import { shellRoutes } from './shell/shell.routes';
 import { returnsRoutes } from './ruv/returns/returns.routes';
@@ -32,6 +33,7 @@ const screens: Routes = [
     // The first screen in a browser: coming with the app's script, its parts need no second round
     // trip of some forty small files, and they compress better in one file.
     component: LoginPage,
+    canActivate: [inNextTask],
   },
   {
     path: 'version',

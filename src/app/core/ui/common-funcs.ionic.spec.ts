@@ -101,6 +101,8 @@ describe('CommonFuncs on Ionic overlays', () => {
   it('number entry reads the typed text on OK and caps it at four characters', async () => {
     const n = funcs.readNumber('Adet girin', 'Miktar', 12);
     const input = await until(() => document.querySelector<HTMLInputElement>('ion-alert input'));
+    // The field takes the focus once the alert is up: OK is pressed only then, as a user would.
+    await until(() => document.activeElement === input);
     expect(input.value).toBe('12');
     expect(input.getAttribute('maxlength')).toBe('4');
     input.value = '';

@@ -1,4 +1,4 @@
-import { Component, Injector, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -42,6 +42,7 @@ export class RootComponent {
   private readonly texts = inject(AppTexts);
 
   readonly visitTimerActive = signal(false);
+  protected readonly framed = signal(false);
   private readonly timer = viewChild.required(VisitTimerComponent);
 
   /** Resolves when the ready steps have run. */
@@ -50,6 +51,9 @@ export class RootComponent {
   constructor() {
     addIcons({ close: FIRST_SCREEN_ICONS.close });
     this.started = this.initializeApp();
+    // Hidden until a scan runs, the frame is drawn a task after the root's first render, which
+    // then stays short on a slow phone.
+    afterNextRender(() => setTimeout(() => this.framed.set(true)));
   }
 
   private async initializeApp(): Promise<void> {
