@@ -1,12 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+import { selfDrawnElement } from './self-drawn-element';
 
 // The element Ionic's own components (items, buttons) already define and draw with; Ionicons'
 // separate build of it would bring a second component runtime into every download for one icon.
@@ -26,12 +20,7 @@ type IconElement = HTMLElement & Record<string, unknown>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonIcon {
-  private readonly el = inject<ElementRef<IconElement>>(ElementRef).nativeElement;
-
-  constructor() {
-    // The element draws itself; Angular has nothing to check in it.
-    inject(ChangeDetectorRef).detach();
-  }
+  private readonly el = selfDrawnElement<IconElement>();
 
   @Input() set name(value: string | undefined) {
     this.el['name'] = value;

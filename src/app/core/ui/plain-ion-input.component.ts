@@ -1,12 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+import { selfDrawnElement } from './self-drawn-element';
 
 defineCustomElement();
 
@@ -23,12 +17,7 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlainIonInput {
-  private readonly el = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
-
-  constructor() {
-    // The element draws itself; Angular has nothing to check in it.
-    inject(ChangeDetectorRef).detach();
-  }
+  private readonly el = selfDrawnElement<HTMLIonInputElement>();
 
   @Input() set name(value: string) {
     this.el.name = value;
